@@ -1,0 +1,93 @@
+import type { DateKey, TimeOfDay } from './types';
+
+// Calendar arithmetic on DateKeys is done on UTC dates built from the key's own
+// year, month and day. A local Date would do the same sums but can land an hour
+// off where a zone moves its clocks at midnight (that day has no local midnight),
+// and stepping by 24 hours would skip or repeat a day across a clock change.
+
+const keyPattern = /^(\d{4})-(\d{2})-(\d{2})$/;
+const dayMs = 86_400_000;
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** The year, month (1–12) and day of a well-formed DateKey, or null. */
+export function parseDateKey(key: unknown): { year: number; month: number; day: number } | null {
+  if (typeof key !== 'string') return null;
+  const m = keyPattern.exec(key);
+  if (!m) return null;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const utc = new Date(Date.UTC(year, month - 1, day));
+  if (utc.getUTCMonth() !== month - 1 || utc.getUTCDate() !== day) return null;
+  return { year, month, day };
+}
+
+function keyToUtcMs(key: DateKey): number {
+  const p = parseDateKey(key);
+  return p ? Date.UTC(p.year, p.month - 1, p.day) : NaN;
+}
+
+function utcMsToKey(ms: number): DateKey {
+  const d = new Date(ms);
+  return `${String(d.getUTCFullYear()).padStart(4, '0')}-${pad2(d.getUTCMonth() + 1)}-${pad2(d.getUTCDate())}`;
+}
+
+/** The DateKey of a moment's local calendar date. */
+export function dateKey(moment: Date): DateKey {
+  return `${String(moment.getFullYear()).padStart(4, '0')}-${pad2(moment.getMonth() + 1)}-${pad2(moment.getDate())}`;
+}
+
+/** Today's DateKey; reads the clock unless a moment is given. */
+export function todayKey(now: Date = new Date()): DateKey {
+  return dateKey(now);
+}
+
+/** The calendar day `days` after `key` (negative goes back). */
+export function addDays(key: DateKey, days: number): DateKey {
+  return utcMsToKey(keyToUtcMs(key) + days * dayMs);
+}
+
+/** The local calendar day n days before today. */
+export function daysAgoKey(n: number, now: Date = new Date()): DateKey {
+  return addDays(todayKey(now), -n);
+}
+
+/** Whole days from a to b, positive when b is later; exact across clock changes. */
+export function daysBetween(a: DateKey, b: DateKey): number {
+  return Math.floor((keyToUtcMs(b) - keyToUtcMs(a)) / dayMs + 0.5);
+}
+
+/** The weekday of a DateKey, Sunday = 0. */
+export function weekdayOf(key: DateKey): number {
+  return new Date(keyToUtcMs(key)).getUTCDay();
+}
+
+/** The number of days in a month (monthIndex 0–11). */
+export function daysInMonth(year: number, monthIndex: number): number {
+  return new Date(Date.UTC(year, monthIndex + 1, 0)).getUTCDate();
+}
+
+/** The DateKey of a year, month index (0–11) and day. */
+export function makeDateKey(year: number, monthIndex: number, day: number): DateKey {
+  return utcMsToKey(Date.UTC(year, monthIndex, day));
+}
+
+/** The current local time as HH:MM; reads the clock unless a moment is given. */
+export function nowTime(now: Date = new Date()): TimeOfDay {
+  return `${pad2(now.getHours())}:${pad2(now.getMinutes())}`;
+}
+
+/** A new id: eight random base-36 digits, then the time in milliseconds in base 36. */
+export function newEntryId(now: Date = new Date(), random: () => number = Math.random): string {
+  return random().toString(36).slice(2, 10) + now.getTime().toString(36);
+}
+
+export function isInMonth(key: DateKey, year: number, monthIndex: number): boolean {
+  const p = parseDateKey(key);
+  return p !== null && p.year === year && p.month - 1 === monthIndex;
+}
+
+/** A DateKey as a Date at local midnight, for display formatting. */
+export function localDate(key: DateKey): Date {
+  const p = parseDateKey(key);
+  return p ? new Date(p.year, p.month - 1, p.day) : new Date(NaN);
+}

@@ -1,0 +1,23 @@
+import { dateOf, endDateOf, isHeadache, isOngoing, startTimeOf } from './entryReaders';
+import type { Entry } from './types';
+
+/** One line saying when an entry happened. */
+export function whenText(entry: Entry): string {
+  const date = dateOf(entry);
+  if (!isHeadache(entry)) return date;
+  const start = startTimeOf(entry);
+  if (isOngoing(entry)) return `${date} at ${start} · still ongoing`;
+  const endTime = typeof entry.endTime === 'string' && entry.endTime !== '' ? entry.endTime : '';
+  if (endDateOf(entry) === date) {
+    return endTime ? `${date} · ${start}–${endTime}` : `${date} at ${start}`;
+  }
+  return `${date} ${start} → ${endDateOf(entry)} ${endTime}`.trim();
+}
+
+export function severityBand(severity: number): string {
+  if (severity <= 2) return 'Minimal';
+  if (severity <= 4) return 'Mild';
+  if (severity <= 6) return 'Moderate';
+  if (severity <= 8) return 'Severe';
+  return 'Extreme';
+}

@@ -1,0 +1,115 @@
+export interface Palette {
+  bg: string;
+  card: string;
+  cardAlt: string;
+  ink: string;
+  muted: string;
+  faint: string;
+  primary: string;
+  primaryDark: string;
+  primarySoft: string;
+  primaryTint: string;
+  teal: string;
+  tealDark: string;
+  tealSoft: string;
+  clay: string;
+  clayDark: string;
+  clayPale: string;
+  clayBorder: string;
+  clayText: string;
+  line: string;
+  lineLight: string;
+  white: string;
+}
+
+export type Token = keyof Palette;
+
+export const lightPalette: Readonly<Palette> = Object.freeze({
+  bg: '#F5F6F9',
+  card: '#FFFFFF',
+  cardAlt: '#F9FAFC',
+  ink: '#15171C',
+  muted: '#666B78',
+  faint: '#9BA0AC',
+  primary: '#4C5CE0',
+  primaryDark: '#3B49C4',
+  primarySoft: '#ECEDFB',
+  primaryTint: 'rgba(76,92,224,0.12)',
+  teal: '#1FA98A',
+  tealDark: '#158066',
+  tealSoft: '#E1F5EF',
+  clay: '#C97B63',
+  clayDark: '#B85C4A',
+  clayPale: '#F6E4DB',
+  clayBorder: '#E9C9BA',
+  clayText: '#7A4536',
+  line: '#E9EAEE',
+  lineLight: '#F1F2F5',
+  white: '#FFFFFF',
+});
+
+export const darkPalette: Readonly<Palette> = Object.freeze({
+  bg: '#16171D',
+  card: '#1E2027',
+  cardAlt: '#24262E',
+  ink: '#F2F2F5',
+  muted: '#A8ACB8',
+  faint: '#6E7280',
+  primary: '#7480F5',
+  primaryDark: '#5A67E8',
+  primarySoft: '#2A2D52',
+  primaryTint: 'rgba(116,128,245,0.18)',
+  teal: '#2FC29E',
+  tealDark: '#5FE0BE',
+  tealSoft: '#153832',
+  clay: '#E0997E',
+  clayDark: '#F0917A',
+  clayPale: '#3A2A22',
+  clayBorder: '#4A362B',
+  clayText: '#F0B99E',
+  line: '#2E313C',
+  lineLight: '#282A33',
+  white: '#FFFFFF',
+});
+
+export const lightCardShadow = '0 1px 2px rgba(20,22,26,0.04), 0 6px 20px rgba(20,22,26,0.05)';
+export const darkCardShadow = '0 1px 2px rgba(0,0,0,0.25), 0 6px 20px rgba(0,0,0,0.35)';
+
+/** The tint laid over the screen behind a dialog, the same in both themes. */
+export const overlayTint = 'rgba(21,23,28,0.45)';
+
+const tokens = Object.keys(lightPalette) as Token[];
+
+/**
+ * Colours for styles, by token name: each is a CSS custom property that `applyTheme`
+ * sets, so switching the palette repaints every screen without re-rendering it.
+ */
+export const color = Object.fromEntries(tokens.map((t) => [t, `var(--${t})`])) as Record<
+  Token,
+  string
+>;
+export const cardShadow = 'var(--cardShadow)';
+
+let current: { palette: Palette; cardShadow: string } = {
+  palette: { ...lightPalette },
+  cardShadow: lightCardShadow,
+};
+
+/** The current palette and card shadow (a copy of the light or dark pair). */
+export function currentTheme(): { palette: Palette; cardShadow: string } {
+  return current;
+}
+
+/** Makes the dark or light palette current and paints the hosting page with it. */
+export function applyTheme(dark: boolean): void {
+  current = {
+    palette: { ...(dark ? darkPalette : lightPalette) },
+    cardShadow: dark ? darkCardShadow : lightCardShadow,
+  };
+  if (typeof document === 'undefined') return;
+  const root = document.documentElement;
+  for (const t of tokens) root.style.setProperty(`--${t}`, current.palette[t]);
+  root.style.setProperty('--cardShadow', current.cardShadow);
+  root.style.colorScheme = dark ? 'dark' : 'light';
+  document.body.style.background = current.palette.bg;
+}

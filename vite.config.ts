@@ -1,0 +1,43 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+
+// The weather endpoints are build settings: VITE_GEOCODING_URL and VITE_FORECAST_URL
+// (read in src/weather/endpoints.ts) point a build at another host, such as the local stub.
+export default defineConfig({
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: 'script-defer',
+      manifestFilename: 'manifest.json',
+      includeAssets: ['favicon-16.png', 'favicon-32.png', 'apple-touch-icon.png'],
+      manifest: {
+        name: 'Pelta',
+        short_name: 'Pelta',
+        description: 'A personal migraine and headache tracker',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        background_color: '#F5F6F9',
+        theme_color: '#4C5CE0',
+        icons: [
+          { src: '/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: '/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'maskable' },
+          { src: '/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: '/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        // Only the built app shell is precached; weather requests go to other hosts and
+        // are never cached.
+        globPatterns: ['**/*.{js,css,html,png,woff2}'],
+        navigateFallback: '/index.html',
+        runtimeCaching: [],
+      },
+    }),
+  ],
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+});
