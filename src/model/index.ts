@@ -5,3 +5,4 @@ export * from './dates';
 export * from './entryReaders';
 export { entryDays, maxEntryDays } from './entryDays';
 export { whenText, severityBand } from './entryTexts';
+export { pressureDropThreshold } from './weatherThreshold';
