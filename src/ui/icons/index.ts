@@ -1,0 +1,82 @@
+// The app's icons by meaning. Screens that show the same thing share one glyph,
+// so a tab's icon and the places that echo it stay in step.
+import {
+  ArrowLeft,
+  ArrowRight,
+  BookOpen,
+  CalendarDays,
+  ChartColumn,
+  ChevronLeft,
+  ChevronRight,
+  Cloud,
+  CloudDrizzle,
+  CloudFog,
+  CloudLightning,
+  CloudRain,
+  CloudSnow,
+  CloudSun,
+  Droplet,
+  Flame,
+  Gauge,
+  LayoutGrid,
+  LifeBuoy,
+  LoaderCircle,
+  MapPin,
+  PenLine,
+  Plus,
+  ShieldCheck,
+  Sparkles,
+  Sun,
+  Thermometer,
+  Trash2,
+  X,
+  type LucideIcon,
+} from 'lucide-react';
+
+export type { LucideIcon };
+
+/** The Today tab and the streak pill. */
+export const TodayIcon = Flame;
+/** The Journal tab, the empty journal and the report's journal line. */
+export const JournalIcon = BookOpen;
+/** The Calendar tab and dates elsewhere. */
+export const CalendarIcon = CalendarDays;
+/** The Insights tab and every "View insights" action. */
+export const InsightsIcon = ChartColumn;
+/** The More tab only. */
+export const MoreIcon = LayoutGrid;
+/** A headache-free day. */
+export const HeadacheFreeIcon = ShieldCheck;
+/** The support entry of the More menu and the wizard's support promo. */
+export const SupportIcon = LifeBuoy;
+
+export const PenIcon = PenLine;
+export const BinIcon = Trash2;
+export const PlusIcon = Plus;
+export const CloseIcon = X;
+export const BackIcon = ArrowLeft;
+export const ArrowIcon = ArrowRight;
+export const ChevronLeftIcon = ChevronLeft;
+export const ChevronRightIcon = ChevronRight;
+export const SparkleIcon = Sparkles;
+export const MapPinIcon = MapPin;
+export const GaugeIcon = Gauge;
+export const DropletIcon = Droplet;
+/** Every spinner; turn it with the `spin` class. */
+export const SpinnerIcon = LoaderCircle;
+
+/** Weather glyphs by the id the weather code description gives. */
+export const weatherIcons: Record<string, LucideIcon> = {
+  sun: Sun,
+  cloudSun: CloudSun,
+  cloud: Cloud,
+  cloudFog: CloudFog,
+  cloudDrizzle: CloudDrizzle,
+  cloudRain: CloudRain,
+  cloudSnow: CloudSnow,
+  cloudLightning: CloudLightning,
+};
+/** The weather opt-in, the Settings weather row and partly cloudy weather. */
+export const WeatherIcon = CloudSun;
+/** Shown where a weather glyph belongs but there is no snapshot. */
+export const WeatherPlaceholderIcon = Thermometer;
