@@ -1,0 +1,15 @@
+import { entryDays } from '../../model';
+import type { DateKey, Entry } from '../../model';
+
+/** For each day, the entries that cover it, in stored order. */
+export function dayMap(entries: readonly Entry[], now: Date = new Date()): Map<DateKey, Entry[]> {
+  const map = new Map<DateKey, Entry[]>();
+  for (const entry of entries) {
+    for (const day of entryDays(entry, now)) {
+      const list = map.get(day);
+      if (list) list.push(entry);
+      else map.set(day, [entry]);
+    }
+  }
+  return map;
+}

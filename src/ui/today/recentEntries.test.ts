@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import type { Entry } from '../../model';
+import { at, clearDay, headache } from '../../testing/factories';
+import { loggedToday, recentEntries } from './recentEntries';
+
+const ids = (list: Entry[]) => list.map((e) => e.id);
+
+describe('recentEntries', () => {
+  it('orders by date then start time, later first, and keeps the first three', () => {
+    const entries = [
+      headache({ id: 'a', date: '2024-05-01', startTime: '09:00' }),
+      clearDay({ id: 'b', date: '2024-05-04', startTime: '12:00' }),
+      headache({ id: 'c', date: '2024-05-03', startTime: '08:00' }),
+      headache({ id: 'd', date: '2024-05-03', startTime: '21:30' }),
+      headache({ id: 'e', date: '2024-04-30', startTime: '23:00' }),
+    ];
+    expect(ids(recentEntries(entries))).toEqual(['b', 'd', 'c']);
+  });
+
+  it('keeps stored order for equal keys and puts an entry without a start time last on its date', () => {
+    const noTime = headache({ id: 'none', date: '2024-05-02' });
+    delete (noTime as Partial<Entry>).startTime;
+    const entries = [
+      noTime,
+      headache({ id: 'first', date: '2024-05-02', startTime: '10:00' }),
+      clearDay({ id: 'second', date: '2024-05-02', startTime: '10:00' }),
+      headache({ id: 'third', date: '2024-05-02', startTime: '10:00' }),
+    ];
+    expect(ids(recentEntries(entries))).toEqual(['first', 'second', 'third']);
+    expect(ids(recentEntries(entries, 4))).toEqual(['first', 'second', 'third', 'none']);
+  });
+
+  it('matches a stable sort on a long record', () => {
+    const entries = Array.from({ length: 500 }, (_, i) =>
+      headache({ id: `e${i}`, date: `2024-0${(i % 9) + 1}-1${i % 10}`, startTime: `1${i % 3}:00` }),
+    );
+    const key = (e: Entry) => `${e.date}${e.startTime}`;
+    const sorted = [...entries].sort((a, b) => (key(a) < key(b) ? 1 : key(a) > key(b) ? -1 : 0));
+    expect(ids(recentEntries(entries, 10))).toEqual(ids(sorted.slice(0, 10)));
+  });
+
+  it('gives nothing for no entries', () => {
+    expect(recentEntries([])).toEqual([]);
+  });
+});
+
+describe('loggedToday', () => {
+  const now = at('2024-05-10', '08:15');
+
+  it.each([
+    ['a headache-free day today', clearDay({ date: '2024-05-10' }), true],
+    ['a headache-free day yesterday', clearDay({ date: '2024-05-09' }), false],
+    ['an ongoing headache begun days ago', headache({ date: '2024-05-06', ongoing: true }), true],
+    [
+      'a headache that ended today',
+      headache({ date: '2024-05-08', endDate: '2024-05-10', endTime: '07:00' }),
+      true,
+    ],
+    [
+      'a headache that ended yesterday',
+      headache({ date: '2024-05-08', endDate: '2024-05-09' }),
+      false,
+    ],
+    [
+      'an ongoing headache begun 70 days ago',
+      headache({ date: '2024-03-01', ongoing: true }),
+      false,
+    ],
+    ['an entry dated in the future', clearDay({ date: '2024-05-11' }), false],
+    ['an entry with no readable date', clearDay({ date: 'soon' }), false],
+  ])('%s → %s', (_label, entry, expected) => {
+    expect(loggedToday([entry], now)).toBe(expected);
+  });
+
+  it('is false with no entries', () => {
+    expect(loggedToday([], now)).toBe(false);
+  });
+});
