@@ -1,0 +1,30 @@
+import type { AppData } from './types';
+
+export const saveFailedText = "Couldn't save — please try again";
+export const deleteFailedText = "Couldn't delete — please try again";
+
+/** The overlay a successful write closes. */
+export type ClosingOverlay = 'wizard' | 'journalEditor';
+
+/**
+ * What a store action decided: the new record to make current and write (or none,
+ * when it refused before writing), and what to tell the user after the write.
+ */
+export interface Outcome {
+  next: AppData | null;
+  /** The toast after a good write; with no `next`, the refusal shown at once. */
+  ok: string | null;
+  /** The toast after a failed write. */
+  failed: string | null;
+  /** The overlay to close once the write succeeded. */
+  close?: ClosingOverlay;
+}
+
+export const refuse = (text: string | null): Outcome => ({ next: null, ok: text, failed: null });
+
+export const write = (
+  next: AppData,
+  ok: string | null,
+  failed: string | null = saveFailedText,
+  close?: ClosingOverlay,
+): Outcome => ({ next, ok, failed, ...(close ? { close } : {}) });

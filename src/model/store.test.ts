@@ -1,0 +1,137 @@
+import { describe, expect, it, vi } from 'vitest';
+import { at, headache, note, snapshot } from '../testing/factories';
+import { emptyData } from './emptyData';
+import { Store, type WeatherLookup } from './store';
+import { deleteEntry, saveEntry, saveJournalEntry, setUserName } from './storeActions';
+import type { AppData, WeatherSnapshot } from './types';
+
+const now = at('2024-05-10', '08:30');
+const place = { name: 'Leeds, England', lat: 53.8, lon: -1.55 };
+
+function setup(initial: Partial<AppData> = {}, saves: boolean[] = []) {
+  const toast = vi.fn();
+  const close = vi.fn();
+  const written: AppData[] = [];
+  const save = vi.fn((data: AppData) => {
+    written.push(data);
+    return saves.length ? saves.shift()! : true;
+  });
+  const store = new Store({ ...emptyData(), ...initial }, { save, toast, close });
+  return { store, toast, close, save, written };
+}
+
+function deferredLookup() {
+  let resolve!: (s: WeatherSnapshot | null) => void;
+  const lookup = vi.fn<WeatherLookup>(() => new Promise((r) => (resolve = r)));
+  return { lookup, resolve: (s: WeatherSnapshot | null) => resolve(s) };
+}
+
+describe('Store.run', () => {
+  it('makes the new record current, writes it, closes the overlay and toasts', () => {
+    const { store, toast, close, written } = setup();
+    const entry = headache({ date: '2024-05-10' });
+    expect(store.run((d) => saveEntry(d, entry, false, now))).toBe(true);
+    expect(store.get().entries).toEqual([entry]);
+    expect(written).toEqual([store.get()]);
+    expect(close).toHaveBeenCalledWith('wizard');
+    expect(toast).toHaveBeenCalledWith('Entry saved');
+  });
+
+  it('keeps the change in memory after a failed write and leaves the overlay open', () => {
+    const { store, toast, close } = setup({ entries: [headache({ id: 'a' })] }, [false]);
+    expect(store.run((d) => deleteEntry(d, 'a'))).toBe(false);
+    expect(store.get().entries).toEqual([]);
+    expect(close).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith("Couldn't delete — please try again");
+  });
+
+  it('reports a refusal without writing', () => {
+    const { store, save, toast } = setup({ userName: 'Sam' });
+    expect(store.run((d) => setUserName(d, 'Sam'))).toBeNull();
+    expect(save).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('headache-free days', () => {
+  it('keeps a note saved while the weather lookup is under way', async () => {
+    const { store, toast, written } = setup({ weatherEnabled: true, weatherLocation: place });
+    const { lookup, resolve } = deferredLookup();
+    const pending = store.logAllClearToday(lookup, now);
+    expect(lookup).toHaveBeenCalledWith(53.8, -1.55, '2024-05-10', '08:30');
+    store.run((d) => saveJournalEntry(d, note({ id: 'n' })));
+    resolve(snapshot({ temp: 9 }));
+    await pending;
+    const last = written.at(-1)!;
+    expect(last.journal.map((n) => n.id)).toEqual(['n']);
+    expect(last.entries).toEqual([
+      {
+        id: expect.any(String),
+        type: 'clear',
+        date: '2024-05-10',
+        startTime: '08:30',
+        weather: snapshot({ temp: 9 }),
+      },
+    ]);
+    expect(toast).toHaveBeenLastCalledWith('Logged — good days count too');
+  });
+
+  it('refuses a day already covered, and a second tap while the first waits', async () => {
+    const { store, toast } = setup({ weatherEnabled: true, weatherLocation: place });
+    const { lookup, resolve } = deferredLookup();
+    const first = store.markDayClear('2024-05-08', lookup, now);
+    await store.markDayClear('2024-05-08', lookup, now);
+    expect(toast).toHaveBeenLastCalledWith('Already logged that day');
+    resolve(null);
+    await first;
+    expect(store.get().entries).toHaveLength(1);
+    expect(store.get().entries[0]).toMatchObject({ startTime: '12:00', weather: null });
+
+    store.run((d) => saveEntry(d, headache({ date: '2024-05-09', ongoing: true }), false, now));
+    await store.logAllClearToday(lookup, now);
+    expect(toast).toHaveBeenLastCalledWith('Already logged today');
+  });
+
+  it('makes no lookup without a saved place', async () => {
+    const { store } = setup({ weatherEnabled: true });
+    const lookup = vi.fn<WeatherLookup>();
+    await store.logAllClearToday(lookup, now);
+    expect(lookup).not.toHaveBeenCalled();
+    expect(store.get().entries[0].weather).toBeNull();
+  });
+});
+
+describe('readImportFile', () => {
+  it('merges into the record as it is when the file has been read', async () => {
+    const { store, toast } = setup();
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const file = {
+      text: () => gate.then(() => JSON.stringify({ entries: [{ id: 'x' }] })),
+    } as Blob;
+    const reading = store.readImportFile([file]);
+    store.run((d) => ({ next: { ...d, userName: 'Sam' }, ok: null, failed: null }));
+    release();
+    await reading;
+    expect(store.get()).toMatchObject({ userName: 'Sam', entries: [{ id: 'x' }] });
+    expect(toast).toHaveBeenLastCalledWith('Imported 1 new entry, 0 journal notes');
+  });
+
+  it.each([
+    ['plain text', 'not json'],
+    ['the text null', 'null'],
+    ['a list', '[1]'],
+  ])('refuses %s', async (_, text) => {
+    const { store, toast, save } = setup();
+    await store.readImportFile([new Blob([text])]);
+    expect(toast).toHaveBeenCalledWith("That file doesn't look like a valid export");
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  it('does nothing when no file was chosen', async () => {
+    const { store, toast } = setup();
+    await store.readImportFile([]);
+    await store.readImportFile(null);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,189 @@
+// Every change to the record is one of these pure actions: from the current record
+// and the action's arguments to the new record and what to tell the user. The
+// controller makes the new record current, writes it, toasts and closes overlays.
+import { newEntryId } from './dates';
+import { emptyData } from './emptyData';
+import { entryDays } from './entryDays';
+import { isClearDay, isHeadache } from './entryReaders';
+import { deleteFailedText, refuse, write, type Outcome } from './outcome';
+import type {
+  AppData,
+  ClearDay,
+  CustomTermKind,
+  DateKey,
+  Entry,
+  ImpactSnapshot,
+  JournalEntry,
+  SavedLocation,
+  TimeOfDay,
+  WeatherSnapshot,
+} from './types';
+
+const customListOf = {
+  symptom: 'customSymptoms',
+  trigger: 'customTriggers',
+  relief: 'customRelief',
+} as const;
+
+/** Replaces the item with the same id in place, or appends it. */
+function upsertById<T extends { id: string }>(list: T[], item: T): { list: T[]; existed: boolean } {
+  const index = list.findIndex((x) => x.id === item.id);
+  if (index < 0) return { list: [...list, item], existed: false };
+  const copy = [...list];
+  copy[index] = item;
+  return { list: copy, existed: true };
+}
+
+export function addCustomTerm(data: AppData, kind: CustomTermKind, term: string): Outcome {
+  const field = customListOf[kind];
+  const list = data[field];
+  const next = list.includes(term) ? data : { ...data, [field]: [...list, term] };
+  return write(next, null, null);
+}
+
+export function saveEntry(
+  data: AppData,
+  entry: Entry,
+  finishLater: boolean,
+  now = new Date(),
+): Outcome {
+  const { list, existed } = upsertById(data.entries, entry);
+  let entries = list;
+  let removedClearDay = false;
+  if (isHeadache(entry)) {
+    const covered = new Set(entryDays(entry, now));
+    entries = list.filter((e) => {
+      const drop = isClearDay(e) && e.id !== entry.id && covered.has(e.date);
+      removedClearDay ||= drop;
+      return !drop;
+    });
+  }
+  const ok = finishLater
+    ? 'Saved — finish the details anytime'
+    : removedClearDay
+      ? 'Entry saved — removed the headache-free day logged for that date'
+      : existed
+        ? 'Entry updated'
+        : 'Entry saved';
+  return write({ ...data, entries }, ok, undefined, 'wizard');
+}
+
+export function deleteEntry(data: AppData, id: string): Outcome {
+  const entries = data.entries.filter((e) => e.id !== id);
+  return write({ ...data, entries }, 'Entry deleted', deleteFailedText, 'wizard');
+}
+
+/** Whether any entry already covers the date. */
+export function isDayLogged(data: AppData, date: DateKey, now = new Date()): boolean {
+  return data.entries.some((e) => entryDays(e, now).includes(date));
+}
+
+export interface NewClearDay {
+  date: DateKey;
+  startTime: TimeOfDay;
+  weather: WeatherSnapshot | null;
+}
+
+/**
+ * Appends a headache-free day to the record as it is now. The caller has made the
+ * "already logged" test when the action started and waited for the weather since,
+ * so this is applied to the latest record and loses nothing changed meanwhile.
+ */
+export function appendClearDay(
+  data: AppData,
+  day: NewClearDay,
+  okText: string,
+  now = new Date(),
+): Outcome {
+  const entry: ClearDay = {
+    id: newEntryId(now),
+    type: 'clear',
+    date: day.date,
+    startTime: day.startTime,
+    weather: day.weather,
+  };
+  return write({ ...data, entries: [...data.entries, entry] }, okText);
+}
+
+export const allClearTodayTexts = {
+  ok: 'Logged — good days count too',
+  refused: 'Already logged today',
+};
+export const markDayClearTexts = {
+  ok: 'Marked as headache-free',
+  refused: 'Already logged that day',
+};
+
+export function saveJournalEntry(data: AppData, note: JournalEntry): Outcome {
+  const { list, existed } = upsertById(data.journal, note);
+  return write(
+    { ...data, journal: list },
+    existed ? 'Entry updated' : 'Entry saved',
+    undefined,
+    'journalEditor',
+  );
+}
+
+export function deleteJournalEntry(data: AppData, id: string): Outcome {
+  const journal = data.journal.filter((n) => n.id !== id);
+  return write({ ...data, journal }, 'Entry deleted', deleteFailedText, 'journalEditor');
+}
+
+/** Everything goes, fields this version does not know included. */
+export function clearAllData(): Outcome {
+  return write(emptyData(), 'All data deleted', deleteFailedText);
+}
+
+export function saveImpact(data: AppData, midas: ImpactSnapshot): Outcome {
+  return write({ ...data, midas }, 'Impact snapshot saved');
+}
+
+export function setWeatherEnabled(data: AppData, on: boolean): Outcome {
+  return write(
+    { ...data, weatherEnabled: on, weatherPromptSeen: true },
+    on ? 'Weather tracking enabled' : 'Weather tracking turned off',
+  );
+}
+
+export function setDarkMode(data: AppData, on: boolean): Outcome {
+  return write({ ...data, darkMode: on }, on ? 'Dark mode on' : 'Dark mode off');
+}
+
+export function setUserName(data: AppData, name: string): Outcome {
+  if (name === data.userName) return refuse(null);
+  return write({ ...data, userName: name }, name ? 'Name saved' : 'Name cleared');
+}
+
+export function setWeatherLocation(data: AppData, place: SavedLocation): Outcome {
+  return write(
+    { ...data, weatherLocation: place, weatherEnabled: true, weatherPromptSeen: true },
+    `Location set to ${place.name}`,
+  );
+}
+
+export function dismissWeatherPrompt(data: AppData): Outcome {
+  return write({ ...data, weatherPromptSeen: true }, null, null);
+}
+
+/** The headache entry a calendar day opens when nothing logged is chosen. */
+export function calendarTemplate(date: DateKey, now = new Date()): Entry {
+  return {
+    id: newEntryId(now),
+    type: 'migraine',
+    date,
+    severity: 5,
+    headacheType: 'Migraine',
+    locations: [],
+    symptoms: [],
+    triggers: [],
+    relief: [],
+    startTime: '12:00',
+    ongoing: true,
+    endDate: null,
+    endTime: null,
+    medTaken: false,
+    medName: '',
+    medEffect: '',
+    notes: '',
+  };
+}
