@@ -111,5 +111,6 @@ export function applyTheme(dark: boolean): void {
   for (const t of tokens) root.style.setProperty(`--${t}`, current.palette[t]);
   root.style.setProperty('--cardShadow', current.cardShadow);
   root.style.colorScheme = dark ? 'dark' : 'light';
-  document.body.style.background = current.palette.bg;
+  // Before the body is parsed there is no page background to paint yet.
+  if (document.body) document.body.style.background = current.palette.bg;
 }
