@@ -1,0 +1,136 @@
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { BackIcon, type LucideIcon } from '../icons';
+import { color, layer, text, weight } from '../theme';
+
+export interface SheetProps {
+  title: string;
+  onClose: () => void;
+  children?: ReactNode;
+  footer?: ReactNode;
+  /** Leaves the body on paper; header and footer are never printed. */
+  printable?: boolean;
+  /** The header button's icon; a back arrow unless given. */
+  icon?: LucideIcon;
+  /** The header button's accessible name. */
+  closeLabel?: string;
+}
+
+/** A full-screen page over the tabs: header with a round button and the title, a scrolling body, an optional footer. */
+export function Sheet({
+  title,
+  onClose,
+  children,
+  footer,
+  printable = false,
+  icon: Icon = BackIcon,
+  closeLabel = 'Back',
+}: SheetProps) {
+  const titleId = useId();
+  const sheetRef = useRef<HTMLElement>(null);
+  const closeRef = useRef<HTMLButtonElement>(null);
+  // Read before the first commit, while focus is still on whatever opened the sheet.
+  const [opener] = useState(() => document.activeElement);
+
+  // Land keyboard and screen-reader users in the page (unless its content already took
+  // focus, such as an editor's text field) and hand focus back on close.
+  useEffect(() => {
+    if (!sheetRef.current?.contains(document.activeElement)) closeRef.current?.focus();
+    return () => {
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+    };
+  }, [opener]);
+
+  return (
+    <section
+      ref={sheetRef}
+      aria-labelledby={titleId}
+      className={printable ? 'print-sheet' : 'no-print'}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: layer.sheet,
+        display: 'flex',
+        flexDirection: 'column',
+        background: color.bg,
+        color: color.ink,
+      }}
+    >
+      <header
+        className="no-print"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          flexShrink: 0,
+          padding: 'calc(10px + env(safe-area-inset-top)) 16px 10px',
+          background: color.card,
+          borderBottom: `1px solid ${color.line}`,
+        }}
+      >
+        <button
+          ref={closeRef}
+          type="button"
+          onClick={onClose}
+          aria-label={closeLabel}
+          className="press"
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            width: 44,
+            height: 44,
+            flexShrink: 0,
+            borderRadius: '50%',
+            background: color.primarySoft,
+            color: color.primary,
+          }}
+        >
+          <Icon size={20} aria-hidden="true" />
+        </button>
+        <h2
+          id={titleId}
+          style={{
+            ...text.large,
+            fontWeight: weight.bold,
+            color: color.ink,
+            margin: 0,
+            minWidth: 0,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {title}
+        </h2>
+      </header>
+      <div
+        className="print-sheet-body"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+          padding: footer ? 16 : '16px 16px calc(16px + env(safe-area-inset-bottom))',
+        }}
+      >
+        {children}
+      </div>
+      {footer ? (
+        <footer
+          className="no-print"
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 12,
+            flexShrink: 0,
+            padding: '12px 16px calc(12px + env(safe-area-inset-bottom))',
+            background: color.card,
+            borderTop: `1px solid ${color.line}`,
+          }}
+        >
+          {footer}
+        </footer>
+      ) : null}
+    </section>
+  );
+}

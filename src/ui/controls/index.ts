@@ -1,0 +1,14 @@
+export { Card } from './Card';
+export type { CardProps } from './Card';
+export { Chip } from './Chip';
+export type { ChipProps } from './Chip';
+export { ToggleSwitch } from './ToggleSwitch';
+export type { ToggleSwitchProps } from './ToggleSwitch';
+export { ConfirmDialog } from './ConfirmDialog';
+export type { ConfirmDialogProps } from './ConfirmDialog';
+export { Sheet } from './Sheet';
+export type { SheetProps } from './Sheet';
+export { SectionTitle } from './SectionTitle';
+export type { SectionTitleProps } from './SectionTitle';
+export { Toast } from './Toast';
+export type { ToastProps } from './Toast';
