@@ -1,0 +1,38 @@
+import { weekdayOf } from '../model';
+import type { Entry } from '../model';
+import { dayOfYear } from './dayOfYear';
+import { fallbackMessages, tipFor, weekdayNames } from './dailyMessageTexts';
+import { headacheHistory } from './entrySets';
+import { freeDays, longestFreeRun, runToday } from './migraineRuns';
+import { mostCommonTrigger } from './topTrigger';
+import { usualWeekday } from './usualMigraineWeekday';
+
+/** The personal message under the greeting on Today: the first case that applies. */
+export function dailyMessage(entries: readonly Entry[], now: Date = new Date()): string {
+  const history = headacheHistory(entries, now);
+
+  const run = runToday(history);
+  if (run >= 5) {
+    return `This has been a tough stretch — ${run} days running. If it continues, it might be worth mentioning to your doctor.`;
+  }
+  if (run >= 2) {
+    return `That's ${run} days in a row now. Be gentle with yourself today — logging through it still helps build the picture.`;
+  }
+
+  const free = freeDays(history);
+  if (free !== null && free >= 3) {
+    return `You've been migraine-free for ${free} day${free === 1 ? '' : 's'}.`;
+  }
+
+  const usual = usualWeekday(history.headaches);
+  if (usual && usual.dayIndex === weekdayOf(history.today)) {
+    const trigger = mostCommonTrigger(history.headaches);
+    const tip = (trigger !== null && tipFor(trigger)) || 'taking it easy where you can';
+    return `You usually experience migraines on ${weekdayNames[usual.dayIndex]}s. Today might be a good day for ${tip}.`;
+  }
+
+  const longest = longestFreeRun(history);
+  if (longest >= 7) return `Your longest migraine-free streak this year is ${longest} days.`;
+
+  return fallbackMessages[dayOfYear(now) % 7];
+}

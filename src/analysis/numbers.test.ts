@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import {
+  formatNumber,
+  formatOneDecimal,
+  formatSignedOneDecimal,
+  meanOf,
+  roundHalfUp,
+} from './numbers';
+
+describe('roundHalfUp', () => {
+  it.each([
+    [2.5, 0, 3],
+    [-2.5, 0, -2],
+    [-0.4, 0, 0],
+    [103.333, 0, 103],
+    [(1 / 30) * 100, 0, 3],
+    [0.29 * 100, 0, 29],
+    [1.005, 2, 1.01],
+    [4.45, 1, 4.5],
+    [-1.25, 1, -1.2],
+  ])('%d to %d decimals is %d', (value, decimals, expected) => {
+    expect(Object.is(roundHalfUp(value, decimals), expected)).toBe(true);
+  });
+});
+
+describe('formatting', () => {
+  it.each([
+    [5, '5.0'],
+    [5.04, '5.0'],
+    [5.05, '5.1'],
+    [0.1 + 0.2, '0.3'],
+    [-0.04, '0.0'],
+    [-1.25, '-1.2'],
+  ])('formatOneDecimal(%d) is %s', (value, text) => {
+    expect(formatOneDecimal(value)).toBe(text);
+  });
+
+  it.each([
+    [7, '7'],
+    [2.5, '2.5'],
+    [0.1 + 0.2, '0.3'],
+    [-3, '-3'],
+    [-0, '0'],
+  ])('formatNumber(%d) is %s', (value, text) => {
+    expect(formatNumber(value)).toBe(text);
+  });
+
+  it.each([
+    [1.2, '+1.2'],
+    [-1.2, '-1.2'],
+    [0.01, '0.0'],
+  ])('formatSignedOneDecimal(%d) is %s', (value, text) => {
+    expect(formatSignedOneDecimal(value)).toBe(text);
+  });
+
+  it('the mean of nothing is 0', () => {
+    expect(meanOf([])).toBe(0);
+    expect(meanOf([4, 5, 9])).toBe(6);
+  });
+});

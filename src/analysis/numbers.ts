@@ -1,0 +1,42 @@
+// Every figure the app shows is rounded and written through these helpers, so
+// screens, insights and the report agree to the last digit.
+
+/**
+ * Removes binary noise (0.29 * 100 is 28.999999999999996) before a value is
+ * compared or rounded; twelve significant digits are far more than any figure needs.
+ */
+export function tidy(value: number): number {
+  return Number.isFinite(value) ? Number(value.toPrecision(12)) : value;
+}
+
+/** Rounds half up, toward positive infinity (2.5 → 3, -2.5 → -2), never giving -0. */
+export function roundHalfUp(value: number, decimals = 0): number {
+  const factor = 10 ** decimals;
+  const rounded = Math.floor(tidy(value * factor) + 0.5) / factor;
+  return rounded === 0 ? 0 : rounded;
+}
+
+/** A number in its shortest decimal form with an ASCII minus (3, 2.5, -1.2). */
+export function formatNumber(value: number): string {
+  const t = tidy(value);
+  return t === 0 ? '0' : String(t);
+}
+
+/** A number rounded half up to one decimal and always shown with it (5 → "5.0"). */
+export function formatOneDecimal(value: number): string {
+  return roundHalfUp(value, 1).toFixed(1);
+}
+
+/** One decimal with a "+" before a value above 0 ("+1.2", "-0.8", "0.0"). */
+export function formatSignedOneDecimal(value: number): string {
+  const text = formatOneDecimal(value);
+  return value > 0 && text !== '0.0' ? `+${text}` : text;
+}
+
+/** The mean of a list of numbers; 0 for an empty list. */
+export function meanOf(values: readonly number[]): number {
+  if (values.length === 0) return 0;
+  let sum = 0;
+  for (const v of values) sum += v;
+  return sum / values.length;
+}
