@@ -10,20 +10,28 @@ const dayMs = 86_400_000;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
+// Date.UTC and new Date(y, m, d) read years 0–99 as 1900–1999; setting the full
+// year afterwards keeps a key such as 0024-05-01 (half-typed in a date field) intact.
+function utcMs(year: number, monthIndex: number, day: number): number {
+  const d = new Date(0);
+  d.setUTCFullYear(year, monthIndex, day);
+  return d.getTime();
+}
+
 /** The year, month (1–12) and day of a well-formed DateKey, or null. */
 export function parseDateKey(key: unknown): { year: number; month: number; day: number } | null {
   if (typeof key !== 'string') return null;
   const m = keyPattern.exec(key);
   if (!m) return null;
   const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const utc = new Date(Date.UTC(year, month - 1, day));
+  const utc = new Date(utcMs(year, month - 1, day));
   if (utc.getUTCMonth() !== month - 1 || utc.getUTCDate() !== day) return null;
   return { year, month, day };
 }
 
 function keyToUtcMs(key: DateKey): number {
   const p = parseDateKey(key);
-  return p ? Date.UTC(p.year, p.month - 1, p.day) : NaN;
+  return p ? utcMs(p.year, p.month - 1, p.day) : NaN;
 }
 
 function utcMsToKey(ms: number): DateKey {
@@ -63,12 +71,12 @@ export function weekdayOf(key: DateKey): number {
 
 /** The number of days in a month (monthIndex 0–11). */
 export function daysInMonth(year: number, monthIndex: number): number {
-  return new Date(Date.UTC(year, monthIndex + 1, 0)).getUTCDate();
+  return new Date(utcMs(year, monthIndex + 1, 0)).getUTCDate();
 }
 
 /** The DateKey of a year, month index (0–11) and day. */
 export function makeDateKey(year: number, monthIndex: number, day: number): DateKey {
-  return utcMsToKey(Date.UTC(year, monthIndex, day));
+  return utcMsToKey(utcMs(year, monthIndex, day));
 }
 
 /** The current local time as HH:MM; reads the clock unless a moment is given. */
@@ -89,5 +97,8 @@ export function isInMonth(key: DateKey, year: number, monthIndex: number): boole
 /** A DateKey as a Date at local midnight, for display formatting. */
 export function localDate(key: DateKey): Date {
   const p = parseDateKey(key);
-  return p ? new Date(p.year, p.month - 1, p.day) : new Date(NaN);
+  if (!p) return new Date(NaN);
+  const d = new Date(p.year, p.month - 1, p.day);
+  if (p.year < 100) d.setFullYear(p.year, p.month - 1, p.day);
+  return d;
 }
