@@ -12,3 +12,5 @@ export * from './storeActions';
 export { importData, invalidImportText, importFailedText } from './importData';
 export { exportText, exportFileName, exportDoneText, exportFailedText } from './exportData';
 export { Store, readJsonFile, type StoreDeps, type WeatherLookup } from './store';
+export { loadData, saveData, storageKey } from './persistence';
+export type { DiagnosticLog, KeyValueStorage, PersistenceDeps } from './persistence';

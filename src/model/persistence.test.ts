@@ -1,0 +1,275 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { clearDay, headache, note, snapshot } from '../testing/factories';
+import { emptyData } from './emptyData';
+import { loadData, saveData, storageKey, type KeyValueStorage } from './persistence';
+import type { AppData } from './types';
+
+const saveFailed = 'save failed, checking if it went through anyway...';
+const defaultFields = Object.keys(emptyData());
+
+/** An in-memory storage holding `text` under the record's key. */
+function memory(text: string | null = null) {
+  const items = new Map<string, string>();
+  if (text !== null) items.set(storageKey, text);
+  const storage = {
+    getItem: vi.fn((key: string) => items.get(key) ?? null),
+    setItem: vi.fn((key: string, value: string) => void items.set(key, value)),
+  };
+  return { storage, stored: () => items.get(storageKey) ?? null };
+}
+
+/** A storage whose writes throw; `keep` says whether the text landed anyway. */
+function failingWrites(previous: string, keep: boolean, readBackThrows = false) {
+  let text = previous;
+  const error = new DOMException('quota exceeded', 'QuotaExceededError');
+  const storage: KeyValueStorage = {
+    getItem: () => {
+      if (readBackThrows) throw new Error('read failed');
+      return text;
+    },
+    setItem: (_key, value) => {
+      if (keep) text = value;
+      throw error;
+    },
+  };
+  return { storage, error, stored: () => text };
+}
+
+function sampleRecord(): AppData {
+  return {
+    ...emptyData(),
+    entries: [
+      headache({ severity: 8, relief: [{ name: 'Sleep', helped: 'Helped' }], weather: snapshot() }),
+      clearDay({ date: '2024-05-02' }),
+    ],
+    customTriggers: ['Long drive'],
+    midas: { work: 2, house: '3', social: '' },
+    journal: [note({ mood: 'Calm', text: 'Slept well\nwoke early' })],
+    weatherEnabled: true,
+    weatherLocation: { name: 'Leeds, England', lat: 53.8, lon: -1.55 },
+    userName: 'Sam',
+    dismissedUpdateVersion: 41,
+    laterField: { kept: [1, 2] },
+  };
+}
+
+describe('loadData', () => {
+  it('gives the defaults and writes nothing when nothing is stored', () => {
+    const { storage } = memory();
+    const log = vi.fn();
+    expect(loadData({ storage, log })).toEqual(emptyData());
+    expect(storage.getItem).toHaveBeenCalledWith('mt-data-v1');
+    expect(storage.setItem).not.toHaveBeenCalled();
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['empty text', '', false],
+    ['null', 'null', false],
+    ['text that is not JSON', '{"entries": [', true],
+    ['a list', '[1,2]', true],
+    ['a number', '42', true],
+    ['a string', '"entries"', true],
+    ['true', 'true', true],
+  ])('gives the defaults for %s, leaving it stored', (_, text, logged) => {
+    const { storage, stored } = memory(text);
+    const log = vi.fn();
+    const data = loadData({ storage, log });
+    expect(data).toEqual(emptyData());
+    expect(Object.keys(data)).toEqual(defaultFields);
+    expect(stored()).toBe(text);
+    expect(storage.setItem).not.toHaveBeenCalled();
+    if (logged) {
+      expect(log).toHaveBeenCalledOnce();
+      expect(log).toHaveBeenCalledWith('load failed', expect.any(Error));
+    } else {
+      expect(log).not.toHaveBeenCalled();
+    }
+  });
+
+  it('logs a storage error on reading and gives the defaults', () => {
+    const error = new Error('storage unavailable');
+    const log = vi.fn();
+    const storage = {
+      getItem: () => {
+        throw error;
+      },
+      setItem: vi.fn(),
+    };
+    expect(loadData({ storage, log })).toEqual(emptyData());
+    expect(log).toHaveBeenCalledWith('load failed', error);
+  });
+
+  it('lays a partial record over the defaults', () => {
+    const entry = headache();
+    const { storage } = memory(
+      JSON.stringify({ entries: [entry], userName: 'Sam', weatherEnabled: true }),
+    );
+    const data = loadData({ storage });
+    expect(data).toEqual({
+      ...emptyData(),
+      entries: [entry],
+      userName: 'Sam',
+      weatherEnabled: true,
+    });
+    expect(data.journal).toEqual([]);
+    expect(data.darkMode).toBe(false);
+  });
+
+  it('replaces nested defaults whole, without merging them', () => {
+    const stored = { midas: { work: '2' }, weatherLocation: { name: 'York', lat: 54, lon: -1 } };
+    const { storage } = memory(JSON.stringify(stored));
+    const data = loadData({ storage });
+    expect(data.midas).toEqual({ work: '2' });
+    expect(data.weatherLocation).toEqual(stored.weatherLocation);
+  });
+
+  it('keeps fields it does not know after the defaults, in their stored order', () => {
+    const { storage } = memory('{"zeta":1,"darkMode":true,"alpha":{"x":[1]},"entries":[]}');
+    const data = loadData({ storage });
+    expect(Object.keys(data)).toEqual([...defaultFields, 'zeta', 'alpha']);
+    expect(data).toMatchObject({ zeta: 1, alpha: { x: [1] }, darkMode: true });
+  });
+
+  it('keeps a stored "__proto__" field as plain data', () => {
+    const { storage } = memory('{"__proto__":{"polluted":true},"userName":"Sam"}');
+    const data = loadData({ storage });
+    expect(Object.getPrototypeOf(data)).toBe(Object.prototype);
+    expect(data.polluted).toBeUndefined();
+    expect(Object.keys(data)).toEqual([...defaultFields, '__proto__']);
+    const copy = memory();
+    saveData(data, { storage: copy.storage });
+    expect(copy.stored()).toContain('"__proto__":{"polluted":true}');
+  });
+
+  it.each(['entries', 'journal', 'customSymptoms', 'customTriggers', 'customRelief'])(
+    'gives a damaged %s list its empty default and keeps the other fields',
+    (field) => {
+      for (const damaged of [{}, 'x', 3, null, true]) {
+        const { storage } = memory(JSON.stringify({ [field]: damaged, userName: 'Sam', odd: 1 }));
+        const data = loadData({ storage });
+        expect(data[field]).toEqual([]);
+        expect(data).toMatchObject({ userName: 'Sam', odd: 1 });
+      }
+    },
+  );
+
+  it('drops entries and notes that are not records, keeping the rest in order', () => {
+    const entries = [headache(), clearDay()];
+    const journal = [note()];
+    const { storage } = memory(
+      JSON.stringify({
+        entries: [null, entries[0], 3, 'x', [1], entries[1]],
+        journal: [journal[0], false, []],
+        customSymptoms: ['Jaw pain', 7],
+      }),
+    );
+    const data = loadData({ storage });
+    expect(data.entries).toEqual(entries);
+    expect(data.journal).toEqual(journal);
+    expect(data.customSymptoms).toEqual(['Jaw pain', 7]);
+  });
+});
+
+describe('saveData', () => {
+  it('writes the record as compact JSON under its key', () => {
+    const { storage, stored } = memory();
+    const log = vi.fn();
+    const data = sampleRecord();
+    expect(saveData(data, { storage, log })).toBe(true);
+    expect(storage.setItem).toHaveBeenCalledOnce();
+    expect(stored()).toBe(JSON.stringify(data));
+    expect(stored()).not.toMatch(/\n|": /);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('writes the default fields first in their order, then the others in theirs', () => {
+    const { storage, stored } = memory();
+    const { entries, ...rest } = emptyData();
+    const shuffled: AppData = { zeta: 1, ...rest, alpha: 2, entries };
+    expect(saveData(shuffled, { storage })).toBe(true);
+    expect(Object.keys(JSON.parse(stored()!))).toEqual([...defaultFields, 'zeta', 'alpha']);
+  });
+
+  it.each([
+    ['left the new text in storage', true, false, true],
+    ['left the previous text', false, false, false],
+    ['and the read-back fails', false, true, false],
+  ])(
+    'logs a failed write that %s, and reports what it found',
+    (_, keep, readBackThrows, result) => {
+      const previous = JSON.stringify(emptyData());
+      const { storage, error, stored } = failingWrites(previous, keep, readBackThrows);
+      const log = vi.fn();
+      const data = sampleRecord();
+      expect(saveData(data, { storage, log })).toBe(result);
+      expect(log).toHaveBeenCalledOnce();
+      expect(log).toHaveBeenCalledWith(saveFailed, error);
+      expect(stored()).toBe(keep ? JSON.stringify(data) : previous);
+    },
+  );
+
+  it('reports a record that cannot be written as JSON as not saved', () => {
+    const { storage, stored } = memory('{"userName":"Sam"}');
+    const log = vi.fn();
+    const data = { ...emptyData(), size: 10n };
+    expect(saveData(data, { storage, log })).toBe(false);
+    expect(log).toHaveBeenCalledWith(saveFailed, expect.any(TypeError));
+    expect(stored()).toBe('{"userName":"Sam"}');
+  });
+});
+
+describe('a save and a load', () => {
+  it('give back the record field for field, in the same order', () => {
+    const { storage } = memory();
+    const data = sampleRecord();
+    expect(saveData(data, { storage })).toBe(true);
+    const loaded = loadData({ storage });
+    expect(loaded).toEqual(data);
+    expect(Object.keys(loaded)).toEqual(Object.keys(data));
+  });
+
+  it('carry a loaded unknown field into the next save', () => {
+    const { storage, stored } = memory('{"userName":"Sam","fromLaterVersion":[1]}');
+    const data = loadData({ storage });
+    saveData({ ...data, darkMode: true }, { storage });
+    expect(JSON.parse(stored()!)).toMatchObject({ fromLaterVersion: [1], darkMode: true });
+  });
+});
+
+describe('the browser storage', () => {
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'localStorage');
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'localStorage', original);
+    else delete (globalThis as { localStorage?: Storage }).localStorage;
+    localStorage.clear();
+  });
+
+  it('serves by default, with errors going to the console', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const data = sampleRecord();
+    expect(saveData(data)).toBe(true);
+    expect(localStorage.getItem('mt-data-v1')).toBe(JSON.stringify(data));
+    expect(loadData()).toEqual(data);
+    localStorage.setItem('mt-data-v1', 'not json');
+    expect(loadData()).toEqual(emptyData());
+    expect(errors).toHaveBeenCalledWith('load failed', expect.any(SyntaxError));
+  });
+
+  it('counts as a failure when the page may not reach it', () => {
+    const denied = new DOMException('access denied', 'SecurityError');
+    Object.defineProperty(globalThis, 'localStorage', {
+      configurable: true,
+      get: () => {
+        throw denied;
+      },
+    });
+    const log = vi.fn();
+    expect(loadData({ log })).toEqual(emptyData());
+    expect(log).toHaveBeenCalledWith('load failed', denied);
+    log.mockClear();
+    expect(saveData(sampleRecord(), { log })).toBe(false);
+    expect(log).toHaveBeenCalledOnce();
+    expect(log).toHaveBeenCalledWith(saveFailed, denied);
+  });
+});
