@@ -5,19 +5,16 @@ import { workingEntryAtOpening } from './workingEntry';
 
 const now = at('2024-06-10', '08:05');
 
-/** An older stored entry: optional fields left out, `ongoing` replaced by `duration`. */
-function older(fields: Record<string, unknown>): Entry {
-  const {
-    ongoing: _o,
-    endDate: _d,
-    endTime: _t,
-    ...rest
-  } = headache({
-    date: '2024-05-01',
-    startTime: '09:30',
-  });
-  return { ...rest, ...fields } as Entry;
+/** An entry of an older form: the named fields left out, others added. */
+function without(keys: string[], fields: Record<string, unknown> = {}): Entry {
+  const entry: Record<string, unknown> = headache({ date: '2024-05-01', startTime: '09:30' });
+  for (const k of keys) delete entry[k];
+  return { ...entry, ...fields } as Entry;
 }
+
+/** From before `ongoing`: `duration` said whether it was still going on. */
+const older = (fields: Record<string, unknown>) =>
+  without(['ongoing', 'endDate', 'endTime'], fields);
 
 describe('workingEntryAtOpening', () => {
   it('starts a new headache now, ongoing, severity 5, Migraine', () => {
@@ -62,15 +59,16 @@ describe('workingEntryAtOpening', () => {
   });
 
   it('turns plain relief texts into unrated items and fills missing lists', () => {
-    const { locations: _l, symptoms: _s, triggers: _t, ...rest } = headache();
-    const e = workingEntryAtOpening({ ...rest, relief: ['Ice packs', 'Sleep'] } as Entry, now);
+    const e = workingEntryAtOpening(
+      without(['locations', 'symptoms', 'triggers'], { relief: ['Ice packs', 'Sleep'] }),
+      now,
+    );
     expect(e.relief).toEqual([
       { name: 'Ice packs', helped: '' },
       { name: 'Sleep', helped: '' },
     ]);
     expect([e.locations, e.symptoms, e.triggers]).toEqual([[], [], []]);
-    const { relief: _r, ...noRelief } = headache();
-    expect(workingEntryAtOpening(noRelief as Entry, now).relief).toEqual([]);
+    expect(workingEntryAtOpening(without(['relief']), now).relief).toEqual([]);
   });
 
   it.each([
