@@ -3,7 +3,9 @@
 import {
   ArrowLeft,
   ArrowRight,
+  BadgeCheck,
   BookOpen,
+  Brain,
   CalendarDays,
   ChartColumn,
   ChevronLeft,
@@ -29,7 +31,9 @@ import {
   Sun,
   Thermometer,
   Trash2,
+  Waves,
   X,
+  Zap,
   type LucideIcon,
 } from 'lucide-react';
 
@@ -80,3 +84,12 @@ export const weatherIcons: Record<string, LucideIcon> = {
 export const WeatherIcon = CloudSun;
 /** Shown where a weather glyph belongs but there is no snapshot. */
 export const WeatherPlaceholderIcon = Thermometer;
+
+/** The logging wizard's headache types, by label. */
+export const headacheTypeIcons: Record<string, LucideIcon> = {
+  Migraine: Brain,
+  Cluster: Zap,
+  Tension: Waves,
+};
+/** The small badge on the wizard's support promo. */
+export const BadgeIcon = BadgeCheck;
