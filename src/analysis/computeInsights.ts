@@ -1,0 +1,39 @@
+import { dateOf, isClearDay, isHeadache, medTakenOf, todayKey } from '../model';
+import type { DateKey, Entry } from '../model';
+import { entryList } from './entrySets';
+import { insightFigures } from './insightFigures';
+import type { InsightFigure } from './insightFigures';
+import { insightWindowOf } from './insightWindow';
+import { triggerPatterns } from './triggerPatterns';
+import type { TriggerPattern } from './triggerPatterns';
+
+/** The thirty-day comparison behind the Insights screen. */
+export interface InsightSummary {
+  /** At least three entries of either kind have been logged. */
+  unlocked: boolean;
+  /** Attacks, Pain-day rate, Avg severity and Good days, in that order. */
+  figures: InsightFigure[];
+  /** Distinct start dates with medication taken in the last 30 days. */
+  recentMedDays: number;
+  triggerPatterns: TriggerPattern[];
+}
+
+/** The last 30 days (today and the 30 before) against the 30 before them. */
+export function computeInsights(entries: readonly Entry[], now: Date = new Date()): InsightSummary {
+  const list = entryList(entries);
+  const today = todayKey(now);
+  const windowOf = insightWindowOf(today);
+
+  const medDays = new Set<DateKey>();
+  for (const e of list) {
+    const date = dateOf(e);
+    if (medTakenOf(e) && windowOf(date) === 'current') medDays.add(date);
+  }
+
+  return {
+    unlocked: list.filter((e) => isHeadache(e) || isClearDay(e)).length >= 3,
+    figures: insightFigures(list, today, now),
+    recentMedDays: medDays.size,
+    triggerPatterns: triggerPatterns(list.filter(isHeadache)),
+  };
+}

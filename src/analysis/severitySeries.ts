@@ -1,0 +1,25 @@
+import { addDays, dateOf, isHeadache, parseDateKey, severityOf, todayKey } from '../model';
+import type { Entry } from '../model';
+import { byStartDate, entryList } from './entrySets';
+
+/** One point of the severity chart: the start date as MM-DD and the severity. */
+export interface SeverityPoint {
+  date: string;
+  severity: number;
+}
+
+/**
+ * The headaches that started at most `range` days back (or later), oldest first;
+ * headaches on the same date keep their list order.
+ */
+export function severitySeries(
+  entries: readonly Entry[],
+  range: number = 30,
+  now: Date = new Date(),
+): SeverityPoint[] {
+  const start = addDays(todayKey(now), -range);
+  return entryList(entries)
+    .filter((e) => isHeadache(e) && dateOf(e) >= start && parseDateKey(dateOf(e)) !== null)
+    .sort(byStartDate)
+    .map((e) => ({ date: dateOf(e).slice(5), severity: severityOf(e) }));
+}
