@@ -1,0 +1,113 @@
+import {
+  dateOf,
+  isClearDay,
+  isHeadache,
+  pressureDropThreshold,
+  severityOf,
+  weatherOf,
+} from '../model';
+import type { Entry } from '../model';
+import { byStartDate, entryList } from './entrySets';
+import { meanOf, roundHalfUp } from './numbers';
+
+/** Entries with weather needed before any comparison is made. */
+export const minWeatherDays = 3;
+
+const seriesLength = 30;
+
+/** How often drop days and the other weather days were headache entries. */
+export interface RateComparison {
+  rateWith: number;
+  rateWithout: number;
+  /** Drop days. */
+  count: number;
+}
+
+/** Mean severity of headaches on drop days against the other headaches with weather. */
+export interface SeverityComparison {
+  avgWith: number;
+  avgWithout: number;
+  delta: number;
+  /** Headaches on drop days. */
+  count: number;
+}
+
+/** One point of the pressure chart. */
+export interface PressurePoint {
+  /** MM-DD of the entry's date. */
+  date: string;
+  pressure: number;
+  isMigraine: boolean;
+  /** A headache of severity 7 or more. */
+  high: boolean;
+}
+
+export interface PressurePatterns {
+  /** Entries of either kind with weather, by date; same-date entries keep list order. */
+  weatherDays: Entry[];
+  enoughData: boolean;
+  /** Weather days still missing before comparisons start; 0 once there are enough. */
+  daysNeeded: number;
+  rateComparison: RateComparison | null;
+  severityComparison: SeverityComparison | null;
+  pressureSeries: PressurePoint[];
+}
+
+/** A weather day whose pressure fell by at least the threshold over the prior 24 hours. */
+export function isDropDay(entry: Entry): boolean {
+  const change = weatherOf(entry)?.pressureChange24h;
+  return typeof change === 'number' && Number.isFinite(change) && change <= -pressureDropThreshold;
+}
+
+function rateComparison(drops: Entry[], others: Entry[]): RateComparison | null {
+  if (drops.length < 2 || others.length === 0) return null;
+  const headacheShare = (list: Entry[]) => list.filter(isHeadache).length / list.length;
+  return {
+    rateWith: headacheShare(drops),
+    rateWithout: headacheShare(others),
+    count: drops.length,
+  };
+}
+
+function severityComparison(drops: Entry[], others: Entry[]): SeverityComparison | null {
+  const withDrop = drops.filter(isHeadache).map(severityOf);
+  const withoutDrop = others.filter(isHeadache).map(severityOf);
+  if (withDrop.length < 2 || withoutDrop.length === 0) return null;
+  const avgWith = meanOf(withDrop);
+  const avgWithout = meanOf(withoutDrop);
+  return { avgWith, avgWithout, delta: avgWith - avgWithout, count: withDrop.length };
+}
+
+function pressurePoint(e: Entry): PressurePoint {
+  const isMigraine = isHeadache(e);
+  return {
+    date: dateOf(e).slice(5),
+    pressure: roundHalfUp(weatherOf(e)?.pressure ?? 0),
+    isMigraine,
+    high: isMigraine && severityOf(e) >= 7,
+  };
+}
+
+/**
+ * Whether headaches follow marked pressure drops, from the entries that carry a
+ * weather snapshot. Entries are counted, not dates.
+ */
+export function computePressurePatterns(entries: readonly Entry[]): PressurePatterns {
+  const weatherDays = entryList(entries)
+    .filter((e) => (isHeadache(e) || isClearDay(e)) && weatherOf(e) !== null)
+    .sort(byStartDate);
+  const enoughData = weatherDays.length >= minWeatherDays;
+
+  const drops: Entry[] = [];
+  const others: Entry[] = [];
+  for (const e of weatherDays) (isDropDay(e) ? drops : others).push(e);
+
+  return {
+    weatherDays,
+    enoughData,
+    daysNeeded: Math.max(0, minWeatherDays - weatherDays.length),
+    rateComparison: enoughData ? rateComparison(drops, others) : null,
+    severityComparison: severityComparison(drops, others),
+    pressureSeries: weatherDays.slice(-seriesLength).map(pressurePoint),
+  };
+}
