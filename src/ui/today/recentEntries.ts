@@ -1,6 +1,9 @@
 import { addDays, dateOf, entryDays, maxEntryDays, startTimeOf, todayKey } from '../../model';
 import type { Entry } from '../../model';
 
+// A stored list may hold a stray non-object; it is skipped, never read.
+const isEntry = (e: unknown): e is Entry => e !== null && typeof e === 'object';
+
 const sortKey = (e: Entry) => dateOf(e) + startTimeOf(e);
 
 /**
@@ -8,9 +11,10 @@ const sortKey = (e: Entry) => dateOf(e) + startTimeOf(e);
  * keep their stored order. One pass over the entries, so a long record stays cheap.
  */
 export function recentEntries(entries: readonly Entry[], count = 3): Entry[] {
-  const top: { key: string; entry: Entry }[] = [];
   if (count <= 0) return [];
+  const top: { key: string; entry: Entry }[] = [];
   for (const entry of entries) {
+    if (!isEntry(entry)) continue;
     const key = sortKey(entry);
     if (top.length === count && key <= top[count - 1].key) continue;
     let at = top.length;
@@ -27,6 +31,7 @@ export function loggedToday(entries: readonly Entry[], now: Date = new Date()): 
   // No entry can cover today unless it starts within the last maxEntryDays days.
   const earliest = addDays(today, 1 - maxEntryDays);
   return entries.some((e) => {
+    if (!isEntry(e)) return false;
     const start = dateOf(e);
     return start >= earliest && start <= today && entryDays(e, now).includes(today);
   });

@@ -1,0 +1,146 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import type { Entry } from '../../model';
+import { at, clearDay, headache, snapshot } from '../../testing/factories';
+import { TodayScreen, type TodayScreenProps } from './TodayScreen';
+
+const now = at('2024-05-10', '09:30');
+const place = { name: 'Leeds, England', lat: 53.8, lon: -1.55 };
+
+function renderToday(overrides: Partial<TodayScreenProps> = {}) {
+  const props: TodayScreenProps = {
+    entries: [],
+    streak: 0,
+    userName: '',
+    weatherEnabled: false,
+    weatherLocation: null,
+    currentWeather: null,
+    currentWeatherLoading: false,
+    onQuickLog: vi.fn(),
+    onAllClear: vi.fn(),
+    onOpenEntry: vi.fn(),
+    onViewToday: vi.fn(),
+    onViewAll: vi.fn(),
+    onViewInsights: vi.fn(),
+    onOpenWeather: vi.fn(),
+    now,
+    ...overrides,
+  };
+  render(<TodayScreen {...props} />);
+  return props;
+}
+
+function recentRows() {
+  const section = screen.getByRole('heading', { name: 'Recent entries' }).closest('section')!;
+  return within(section)
+    .queryAllByRole('button')
+    .filter((b) => b.textContent !== 'View all');
+}
+
+describe('TodayScreen', () => {
+  it('greets by name, with the greeting above the name', () => {
+    renderToday({ userName: 'Sam' });
+    expect(screen.getByText('Good morning,')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^Sam 👋$/);
+  });
+
+  it('greets without a name by the greeting alone, following the hour', () => {
+    renderToday({ userName: '', now: at('2024-05-10', '18:00') });
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^Good evening\.$/);
+    expect(screen.queryByText('Good evening,')).not.toBeInTheDocument();
+  });
+
+  it('shows the daily message drawn from the history', () => {
+    renderToday({ entries: [headache({ date: '2024-05-06' })] });
+    expect(screen.getByText("You've been migraine-free for 4 days.")).toBeInTheDocument();
+  });
+
+  it.each([
+    [0, null],
+    [1, '1-day streak'],
+    [12, '12-day streak'],
+  ])('a streak of %i shows %s', (streak, badge) => {
+    renderToday({ streak });
+    if (badge) expect(screen.getByText(badge)).toBeInTheDocument();
+    else expect(screen.queryByText(/-day streak/)).not.toBeInTheDocument();
+  });
+
+  it('starts empty: all clear today, and an invitation to log', async () => {
+    const props = renderToday();
+    expect(
+      screen.getByText(
+        'Nothing logged yet. Your first entry takes about 20 seconds — start with today.',
+      ),
+    ).toBeInTheDocument();
+    expect(recentRows()).toHaveLength(0);
+    await userEvent.click(screen.getByRole('button', { name: /All clear today/ }));
+    expect(props.onAllClear).toHaveBeenCalledOnce();
+    await userEvent.click(screen.getByRole('button', { name: /Log entry/ }));
+    expect(props.onQuickLog).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['a headache begun days ago and still going', headache({ date: '2024-05-07', ongoing: true })],
+    ['a headache-free day for today', clearDay({ date: '2024-05-10' })],
+  ])('reads "Logged today" with %s', async (_label, entry) => {
+    const props = renderToday({ entries: [entry] });
+    expect(screen.queryByRole('button', { name: /All clear today/ })).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: /Logged today/ }));
+    expect(props.onViewToday).toHaveBeenCalledOnce();
+    expect(props.onAllClear).not.toHaveBeenCalled();
+  });
+
+  it('offers "All clear today" when only earlier days are logged', () => {
+    renderToday({ entries: [headache({ date: '2024-05-09' }), clearDay({ date: '2024-05-08' })] });
+    expect(screen.getByRole('button', { name: /All clear today/ })).toBeInTheDocument();
+  });
+
+  it('lists the three latest entries, later first, and opens the one tapped', async () => {
+    const entries: Entry[] = [
+      headache({ date: '2024-05-01', severity: 2 }),
+      clearDay({ date: '2024-05-09' }),
+      headache({ date: '2024-05-08', startTime: '07:00', severity: 3 }),
+      headache({ date: '2024-05-08', startTime: '19:00', severity: 8 }),
+      headache({ date: '2024-04-20', severity: 9 }),
+    ];
+    const props = renderToday({ entries });
+    const rows = recentRows();
+    expect(rows).toHaveLength(3);
+    expect(rows[0]).toHaveTextContent('Headache-free day');
+    expect(rows[1]).toHaveTextContent('Migraine · Severe');
+    expect(rows[2]).toHaveTextContent('Migraine · Mild');
+    await userEvent.click(screen.getByRole('button', { name: /Migraine · Severe/ }));
+    expect(props.onOpenEntry).toHaveBeenCalledWith(entries[3]);
+  });
+
+  it('leads to the calendar and to insights', async () => {
+    const props = renderToday();
+    await userEvent.click(screen.getByRole('button', { name: 'View all' }));
+    await userEvent.click(screen.getByRole('button', { name: 'View insights' }));
+    expect(props.onViewAll).toHaveBeenCalledOnce();
+    expect(props.onViewInsights).toHaveBeenCalledOnce();
+    expect(screen.getByText('Track your patterns')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['tracking is off', false, place, false],
+    ['no place is saved', true, null, false],
+    ['tracking is on with a place', true, place, true],
+  ])('shows the weather card only when %s', (_label, weatherEnabled, weatherLocation, shown) => {
+    renderToday({ weatherEnabled, weatherLocation, currentWeather: snapshot() });
+    expect(screen.queryByText('Leeds, England') !== null).toBe(shown);
+  });
+
+  it('opens the weather from its card', async () => {
+    const props = renderToday({
+      weatherEnabled: true,
+      weatherLocation: place,
+      currentWeather: null,
+    });
+    const card = screen.getByRole('button', { name: /Leeds, England/ });
+    expect(within(card).getByText('Unavailable right now')).toBeInTheDocument();
+    await userEvent.click(card);
+    expect(props.onOpenWeather).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,252 @@
+import type { ReactNode } from 'react';
+import { dailyMessage, greetingForHour } from '../../analysis';
+import type { Entry, SavedLocation, WeatherSnapshot } from '../../model';
+import { Card } from '../controls';
+import { EntryRow } from '../entries/EntryRow';
+import { HeadacheFreeIcon, InsightsIcon, PenIcon, TodayIcon } from '../icons';
+import { cardShadow, color, letterSpacing, radius, text, weight } from '../theme';
+import { ActionCard } from './ActionCard';
+import { PulseRings } from './PulseRings';
+import { loggedToday, recentEntries } from './recentEntries';
+import { WeatherCard } from './WeatherCard';
+
+export interface TodayScreenProps {
+  entries: Entry[];
+  streak: number;
+  userName: string;
+  weatherEnabled: boolean;
+  weatherLocation: SavedLocation | null;
+  currentWeather: WeatherSnapshot | null;
+  currentWeatherLoading: boolean;
+  onQuickLog: () => void;
+  onAllClear: () => void;
+  onOpenEntry: (entry: Entry) => void;
+  onViewToday: () => void;
+  onViewAll: () => void;
+  onViewInsights: () => void;
+  onOpenWeather: () => void;
+  /** The update banner, when an update is on offer. */
+  updateBanner?: ReactNode;
+  /** The moment to draw for; the clock at each draw when absent. */
+  now?: Date;
+}
+
+const linkButton = {
+  ...text.small,
+  fontWeight: weight.semibold,
+  color: color.primary,
+  background: 'none',
+  border: 'none',
+  padding: '0 4px',
+  minHeight: 44,
+  cursor: 'pointer',
+} as const;
+
+export function TodayScreen({
+  entries,
+  streak,
+  userName,
+  weatherEnabled,
+  weatherLocation,
+  currentWeather,
+  currentWeatherLoading,
+  onQuickLog,
+  onAllClear,
+  onOpenEntry,
+  onViewToday,
+  onViewAll,
+  onViewInsights,
+  onOpenWeather,
+  updateBanner,
+  now,
+}: TodayScreenProps) {
+  const moment = now ?? new Date();
+  const greeting = greetingForHour(moment.getHours());
+  const message = dailyMessage(entries, moment);
+  const logged = loggedToday(entries, moment);
+  const recent = recentEntries(entries);
+  const name = userName.trim();
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: '24px 20px 32px' }}>
+      <header style={{ position: 'relative', display: 'flex', alignItems: 'flex-start', gap: 12 }}>
+        <div
+          style={{ position: 'absolute', top: -12, right: -12, width: 150, height: 150 }}
+          aria-hidden
+        >
+          <PulseRings color="primary" tint="primaryTint" />
+        </div>
+        <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
+          {name ? (
+            <>
+              <p
+                style={{
+                  margin: 0,
+                  ...text.body,
+                  fontWeight: weight.semibold,
+                  color: color.primary,
+                }}
+              >
+                {greeting},
+              </p>
+              <h1
+                style={{
+                  margin: 0,
+                  ...text.tripleLarge,
+                  fontWeight: weight.extraBold,
+                  letterSpacing: letterSpacing.tight,
+                  color: color.ink,
+                  overflowWrap: 'anywhere',
+                }}
+              >
+                {`${name} 👋`}
+              </h1>
+            </>
+          ) : (
+            <h1
+              style={{ margin: 0, ...text.extraLarge, fontWeight: weight.bold, color: color.ink }}
+            >
+              {greeting}.
+            </h1>
+          )}
+          <p style={{ margin: '6px 0 0', ...text.small, color: color.muted }}>{message}</p>
+        </div>
+        {streak > 0 && (
+          <div
+            style={{
+              position: 'relative',
+              flexShrink: 0,
+              display: 'flex',
+              alignItems: 'center',
+              gap: 6,
+              padding: '6px 12px',
+              borderRadius: radius.pill,
+              background: color.primarySoft,
+              boxShadow: cardShadow,
+            }}
+          >
+            <TodayIcon size={16} style={{ color: color.primary }} aria-hidden />
+            <span style={{ ...text.small, fontWeight: weight.semibold, color: color.primary }}>
+              {`${streak}-day streak`}
+            </span>
+          </div>
+        )}
+      </header>
+
+      {updateBanner}
+
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 }}>
+        <ActionCard
+          icon={PenIcon}
+          iconBg="primarySoft"
+          iconColor="primary"
+          glowColor="primary"
+          title="Log entry"
+          subtitle="Log a migraine or any type of headache"
+          onClick={onQuickLog}
+        />
+        {logged ? (
+          <ActionCard
+            icon={HeadacheFreeIcon}
+            iconBg="tealSoft"
+            iconColor="tealDark"
+            glowColor="teal"
+            title="Logged today"
+            subtitle="You've already logged today"
+            onClick={onViewToday}
+          />
+        ) : (
+          <ActionCard
+            icon={HeadacheFreeIcon}
+            iconBg="tealSoft"
+            iconColor="tealDark"
+            glowColor="teal"
+            title="All clear today"
+            subtitle="Mark today as headache-free"
+            onClick={onAllClear}
+          />
+        )}
+      </div>
+
+      {weatherEnabled && weatherLocation && (
+        <WeatherCard
+          location={weatherLocation}
+          current={currentWeather}
+          loading={currentWeatherLoading}
+          onOpen={onOpenWeather}
+        />
+      )}
+
+      <section style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <h2 style={{ margin: 0, ...text.extraLarge, fontWeight: weight.bold, color: color.ink }}>
+            Recent entries
+          </h2>
+          <button type="button" onClick={onViewAll} style={linkButton}>
+            View all
+          </button>
+        </div>
+        {recent.length === 0 ? (
+          <Card
+            style={{ border: `1px dashed ${color.line}`, boxShadow: 'none', textAlign: 'center' }}
+          >
+            <p style={{ margin: 0, ...text.small, color: color.muted }}>
+              Nothing logged yet. Your first entry takes about 20 seconds — start with today.
+            </p>
+          </Card>
+        ) : (
+          recent.map((entry, i) => (
+            <EntryRow key={`${i}:${entry.id}`} entry={entry} onClick={() => onOpenEntry(entry)} />
+          ))
+        )}
+      </section>
+
+      <Card style={{ background: color.primarySoft, boxShadow: 'none' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+          <span
+            style={{
+              width: 40,
+              height: 40,
+              flexShrink: 0,
+              borderRadius: radius.pill,
+              background: color.card,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <InsightsIcon size={20} style={{ color: color.primary }} aria-hidden />
+          </span>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <p style={{ margin: 0, ...text.small, fontWeight: weight.bold, color: color.ink }}>
+              Track your patterns
+            </p>
+            <p style={{ margin: 0, ...text.extraSmall, color: color.muted }}>
+              The more you log, the better insights you'll get about your headaches.
+            </p>
+          </div>
+          <button
+            type="button"
+            className="press"
+            onClick={onViewInsights}
+            style={{
+              flexShrink: 0,
+              minHeight: 44,
+              padding: '0 14px',
+              border: 'none',
+              borderRadius: radius.pill,
+              background: color.primary,
+              color: color.white,
+              ...text.extraSmall,
+              fontWeight: weight.semibold,
+              whiteSpace: 'nowrap',
+              cursor: 'pointer',
+            }}
+          >
+            View insights
+          </button>
+        </div>
+      </Card>
+    </div>
+  );
+}
