@@ -5,6 +5,8 @@ import type { DateKey, Entry } from '../../model';
 export function dayMap(entries: readonly Entry[], now: Date = new Date()): Map<DateKey, Entry[]> {
   const map = new Map<DateKey, Entry[]>();
   for (const entry of entries) {
+    // A stored list may hold a stray non-object; it covers no day.
+    if (entry === null || typeof entry !== 'object') continue;
     for (const day of entryDays(entry, now)) {
       const list = map.get(day);
       if (list) list.push(entry);

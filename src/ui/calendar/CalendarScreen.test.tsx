@@ -1,0 +1,172 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import type { DateKey, Entry } from '../../model';
+import { at, clearDay, headache } from '../../testing/factories';
+import { CalendarScreen } from './CalendarScreen';
+import { longDate, monthTitle } from './calendarTexts';
+
+const now = at('2024-05-10', '15:00');
+
+function renderCalendar(entries: Entry[] = [], moment = now) {
+  const props = { onDayTap: vi.fn(), onMarkClear: vi.fn(), onViewInsights: vi.fn() };
+  const view = render(<CalendarScreen entries={entries} now={moment} {...props} />);
+  return { ...props, ...view };
+}
+
+const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** The day cell of a date, found by its spoken name (the full date, then what is logged). */
+const cell = (key: DateKey) =>
+  screen.getByRole('button', { name: new RegExp(`^${escape(longDate(key))}(,|$)`) });
+const dot = (key: DateKey) => within(cell(key)).queryByTestId('day-dot');
+const showsMonth = (year: number, monthIndex: number) =>
+  expect(screen.getByRole('heading', { name: monthTitle(year, monthIndex) })).toBeInTheDocument();
+const next = () => userEvent.click(screen.getByRole('button', { name: 'Next month' }));
+const previous = () => userEvent.click(screen.getByRole('button', { name: 'Previous month' }));
+
+describe('CalendarScreen', () => {
+  it('opens on the current month with today selected', () => {
+    renderCalendar();
+    showsMonth(2024, 4);
+    const today = cell('2024-05-10');
+    expect(today).toHaveAttribute('aria-pressed', 'true');
+    expect(today).toHaveAttribute('aria-current', 'date');
+    expect(today.style.background).toBe('var(--ink)');
+    expect(cell('2024-05-09')).toHaveAttribute('aria-pressed', 'false');
+    expect(
+      screen.getByRole('heading', { name: `Entries for ${longDate('2024-05-10')}` }),
+    ).toBeInTheDocument();
+  });
+
+  it.each([
+    ['Sunday', at('2024-09-15'), 0, 30],
+    ['Saturday', at('2024-06-15'), 6, 30],
+    ['Thursday in a leap February', at('2024-02-15'), 4, 29],
+  ])('lays out a month beginning on a %s', (_day, moment, blanks, days) => {
+    renderCalendar([], moment);
+    const grid = screen.getByTestId('month-grid');
+    expect(within(grid).queryAllByTestId('blank-cell')).toHaveLength(blanks);
+    expect(within(grid).getAllByRole('button')).toHaveLength(days);
+    expect(grid.children).toHaveLength(blanks + days);
+  });
+
+  it('steps across year ends in both directions, without limit', async () => {
+    renderCalendar([], at('2024-01-20'));
+    await previous();
+    showsMonth(2023, 11);
+    await next();
+    for (let i = 0; i < 12; i++) await next();
+    showsMonth(2025, 0);
+    const grid = screen.getByTestId('month-grid');
+    expect(
+      within(grid)
+        .getAllByRole('button')
+        .every((b) => b.hasAttribute('disabled')),
+    ).toBe(true);
+  });
+
+  it('keeps the selected day while other months are viewed', async () => {
+    renderCalendar([clearDay({ date: '2024-05-03' })]);
+    await userEvent.click(cell('2024-05-03'));
+    await previous();
+    expect(screen.getByText('Headache-free day')).toBeInTheDocument();
+    expect(cell('2024-04-03')).toHaveAttribute('aria-pressed', 'false');
+    await next();
+    expect(cell('2024-05-03')).toHaveAttribute('aria-pressed', 'true');
+    expect(cell('2024-05-10')).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('disables future days: they take no tap and are drawn faint', async () => {
+    renderCalendar();
+    const tomorrow = cell('2024-05-11');
+    expect(tomorrow).toBeDisabled();
+    expect(tomorrow.style.opacity).toBe('0.35');
+    expect(cell('2024-05-10')).toBeEnabled();
+    await userEvent.click(tomorrow);
+    expect(cell('2024-05-10')).toHaveAttribute('aria-pressed', 'true');
+    expect(tomorrow).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('dots each day of an ongoing headache through today, and a headache-free day in teal', () => {
+    renderCalendar([
+      headache({ date: '2024-05-07', ongoing: true }),
+      clearDay({ date: '2024-05-05' }),
+    ]);
+    for (const key of ['2024-05-07', '2024-05-08', '2024-05-09', '2024-05-10']) {
+      expect(dot(key)?.style.background).toBe('var(--primary)');
+    }
+    expect(dot('2024-05-06')).toBeNull();
+    expect(dot('2024-05-11')).toBeNull();
+    expect(dot('2024-05-05')?.style.background).toBe('var(--tealDark)');
+    expect(cell('2024-05-05').style.background).toBe('var(--tealSoft)');
+    expect(cell('2024-05-05')).toHaveAccessibleName(`${longDate('2024-05-05')}, headache-free`);
+  });
+
+  it.each([
+    [
+      'two headaches, the first severe',
+      [headache({ severity: 8 }), headache({ severity: 3 })],
+      'var(--clayDark)',
+    ],
+    [
+      'two headaches, the first mild',
+      [headache({ severity: 3 }), headache({ severity: 8 })],
+      'var(--primary)',
+    ],
+    [
+      'a headache-free day and a headache',
+      [clearDay(), headache({ severity: 5 })],
+      'var(--primary)',
+    ],
+  ])('colours a day of %s by its first headache and counts both', (_label, entries, tone) => {
+    renderCalendar(entries);
+    const day = cell('2024-05-01');
+    expect(dot('2024-05-01')?.style.background).toBe(tone);
+    expect(day.style.background).toBe('var(--card)');
+    expect(day).toHaveAccessibleName(`${longDate('2024-05-01')}, 2 entries`);
+    expect(day).toHaveTextContent(/^12$/);
+  });
+
+  it('offers to mark or add on a past day with nothing logged', async () => {
+    const props = renderCalendar();
+    await userEvent.click(cell('2024-05-02'));
+    expect(screen.getByText('Nothing logged this day.')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Mark headache-free' }));
+    expect(props.onMarkClear).toHaveBeenCalledWith('2024-05-02');
+    await userEvent.click(screen.getByRole('button', { name: 'Add entry' }));
+    expect(props.onDayTap).toHaveBeenCalledWith('2024-05-02', null);
+  });
+
+  it('lists a day’s entries in stored order and opens the one tapped', async () => {
+    const pain = headache({ date: '2024-05-01', endDate: '2024-05-03', severity: 7 });
+    const free = clearDay({ date: '2024-05-03' });
+    const props = renderCalendar([pain, free]);
+    await userEvent.click(cell('2024-05-03'));
+    expect(screen.queryByText('Nothing logged this day.')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Mark headache-free' })).not.toBeInTheDocument();
+    const rows = screen.getAllByRole('button', { name: /Migraine · Severe|Headache-free day/ });
+    expect(rows.map((r) => r.textContent)).toEqual([
+      expect.stringContaining('Migraine · Severe'),
+      expect.stringContaining('Headache-free day'),
+    ]);
+    await userEvent.click(rows[1]);
+    expect(props.onDayTap).toHaveBeenCalledWith('2024-05-03', free);
+    await userEvent.click(screen.getByRole('button', { name: 'Add entry' }));
+    expect(props.onDayTap).toHaveBeenLastCalledWith('2024-05-03', null);
+  });
+
+  it('leads to insights', async () => {
+    const props = renderCalendar();
+    expect(screen.getByText('Stay consistent')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'View insights' }));
+    expect(props.onViewInsights).toHaveBeenCalledOnce();
+  });
+
+  it('follows new entries without losing the selected day', async () => {
+    const { rerender, ...props } = renderCalendar();
+    await userEvent.click(cell('2024-05-04'));
+    rerender(<CalendarScreen entries={[clearDay({ date: '2024-05-04' })]} now={now} {...props} />);
+    expect(cell('2024-05-04')).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByText('Headache-free day')).toBeInTheDocument();
+  });
+});

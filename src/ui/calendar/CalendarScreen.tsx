@@ -1,0 +1,290 @@
+import { useMemo, useState } from 'react';
+import type { CSSProperties } from 'react';
+import {
+  daysInMonth,
+  localDate,
+  makeDateKey,
+  parseDateKey,
+  todayKey,
+  weekdayOf,
+} from '../../model';
+import type { DateKey, Entry } from '../../model';
+import { Card } from '../controls';
+import { EntryRow } from '../entries/EntryRow';
+import {
+  CalendarIcon,
+  ChevronLeftIcon,
+  ChevronRightIcon,
+  HeadacheFreeIcon,
+  PlusIcon,
+} from '../icons';
+import { color, radius, text, weight } from '../theme';
+import { longDate, monthTitle } from './calendarTexts';
+import { ConsistencyCard } from './ConsistencyCard';
+import { DayCell } from './DayCell';
+import { dayMap } from './dayMap';
+
+export interface CalendarScreenProps {
+  entries: Entry[];
+  onDayTap: (date: DateKey, entry: Entry | null) => void;
+  onMarkClear: (date: DateKey) => void;
+  onViewInsights: () => void;
+  /** The moment to draw for; the clock at each draw when absent. */
+  now?: Date;
+}
+
+const weekdayLetters = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+const noEntries: readonly Entry[] = [];
+
+const monthButton: CSSProperties = {
+  width: 44,
+  height: 44,
+  flexShrink: 0,
+  border: 'none',
+  borderRadius: radius.pill,
+  background: color.primarySoft,
+  color: color.primary,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+};
+
+const pillButton = (background: string): CSSProperties => ({
+  minHeight: 44,
+  padding: '0 16px',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 6,
+  border: 'none',
+  borderRadius: radius.pill,
+  background,
+  color: color.white,
+  ...text.extraSmall,
+  fontWeight: weight.semibold,
+  cursor: 'pointer',
+});
+
+function monthOf(key: DateKey) {
+  const p = parseDateKey(key);
+  return p ? { year: p.year, month: p.month - 1 } : { year: 1970, month: 0 };
+}
+
+export function CalendarScreen({
+  entries,
+  onDayTap,
+  onMarkClear,
+  onViewInsights,
+  now,
+}: CalendarScreenProps) {
+  const today = todayKey(now ?? new Date());
+  const [viewed, setViewed] = useState(() => monthOf(today));
+  const [selected, setSelected] = useState(today);
+
+  // Ongoing headaches reach through today, so the map follows the date as well.
+  const days = useMemo(() => dayMap(entries, localDate(today)), [entries, today]);
+
+  const { year, month } = viewed;
+  const blanks = weekdayOf(makeDateKey(year, month, 1));
+  const cells = Array.from({ length: daysInMonth(year, month) }, (_, i) => {
+    const key = makeDateKey(year, month, i + 1);
+    return { key, day: i + 1, list: days.get(key) ?? noEntries };
+  });
+  const list = days.get(selected) ?? noEntries;
+  const canAdd = selected <= today;
+
+  const step = (by: number) =>
+    setViewed(({ year: y, month: m }) => {
+      const index = y * 12 + m + by;
+      return { year: Math.floor(index / 12), month: ((index % 12) + 12) % 12 };
+    });
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: '24px 20px 32px' }}>
+      <header style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <h1 style={{ margin: 0, ...text.extraLarge, fontWeight: weight.bold, color: color.ink }}>
+            Calendar
+          </h1>
+          <p style={{ margin: 0, ...text.small, color: color.muted }}>
+            Tap a day to view or add an entry
+          </p>
+        </div>
+        <span
+          aria-hidden
+          style={{
+            width: 44,
+            height: 44,
+            flexShrink: 0,
+            borderRadius: radius.iconButton,
+            background: color.primarySoft,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CalendarIcon size={22} style={{ color: color.primary }} />
+        </span>
+      </header>
+
+      <Card>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 12 }}>
+          <button
+            type="button"
+            aria-label="Previous month"
+            onClick={() => step(-1)}
+            style={monthButton}
+          >
+            <ChevronLeftIcon size={20} aria-hidden />
+          </button>
+          <h2
+            aria-live="polite"
+            style={{
+              flex: 1,
+              margin: 0,
+              textAlign: 'center',
+              ...text.large,
+              fontWeight: weight.bold,
+              color: color.ink,
+            }}
+          >
+            {monthTitle(year, month)}
+          </h2>
+          <button type="button" aria-label="Next month" onClick={() => step(1)} style={monthButton}>
+            <ChevronRightIcon size={20} aria-hidden />
+          </button>
+        </div>
+        <div
+          aria-hidden
+          style={{
+            display: 'grid',
+            gridTemplateColumns: 'repeat(7, 1fr)',
+            gap: 4,
+            marginBottom: 6,
+          }}
+        >
+          {weekdayLetters.map((letter, i) => (
+            <span
+              key={i}
+              style={{
+                textAlign: 'center',
+                ...text.extraSmall,
+                fontWeight: weight.semibold,
+                color: color.faint,
+              }}
+            >
+              {letter}
+            </span>
+          ))}
+        </div>
+        <div
+          data-testid="month-grid"
+          style={{ display: 'grid', gridTemplateColumns: 'repeat(7, minmax(0, 1fr))', gap: 4 }}
+        >
+          {Array.from({ length: blanks }, (_, i) => (
+            <span key={`blank-${i}`} data-testid="blank-cell" />
+          ))}
+          {cells.map(({ key, day, list: cellList }) => (
+            <DayCell
+              key={key}
+              dateKey={key}
+              day={day}
+              list={cellList}
+              selected={key === selected}
+              today={key === today}
+              future={key > today}
+              onSelect={setSelected}
+            />
+          ))}
+        </div>
+      </Card>
+
+      <section style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+          <h2
+            style={{
+              flex: 1,
+              minWidth: 0,
+              margin: 0,
+              ...text.large,
+              fontWeight: weight.bold,
+              color: color.ink,
+            }}
+          >
+            {`Entries for ${longDate(selected)}`}
+          </h2>
+          {canAdd && list.length > 0 && (
+            <button
+              type="button"
+              onClick={() => onDayTap(selected, null)}
+              style={{
+                flexShrink: 0,
+                minHeight: 44,
+                padding: '0 4px',
+                display: 'flex',
+                alignItems: 'center',
+                gap: 4,
+                border: 'none',
+                background: 'none',
+                color: color.primary,
+                ...text.small,
+                fontWeight: weight.semibold,
+                cursor: 'pointer',
+              }}
+            >
+              <PlusIcon size={16} aria-hidden />
+              Add entry
+            </button>
+          )}
+        </div>
+        {list.length === 0 ? (
+          <Card
+            style={{ border: `1px dashed ${color.line}`, boxShadow: 'none', textAlign: 'center' }}
+          >
+            <p style={{ margin: 0, ...text.small, color: color.muted }}>Nothing logged this day.</p>
+            {canAdd && (
+              <div
+                style={{
+                  display: 'flex',
+                  flexWrap: 'wrap',
+                  justifyContent: 'center',
+                  gap: 8,
+                  marginTop: 12,
+                }}
+              >
+                <button
+                  type="button"
+                  className="press"
+                  onClick={() => onMarkClear(selected)}
+                  style={pillButton(color.teal)}
+                >
+                  <HeadacheFreeIcon size={14} aria-hidden />
+                  Mark headache-free
+                </button>
+                <button
+                  type="button"
+                  className="press"
+                  onClick={() => onDayTap(selected, null)}
+                  style={pillButton(color.primary)}
+                >
+                  <PlusIcon size={14} aria-hidden />
+                  Add entry
+                </button>
+              </div>
+            )}
+          </Card>
+        ) : (
+          list.map((entry, i) => (
+            <EntryRow
+              key={`${i}:${entry.id}`}
+              entry={entry}
+              onClick={() => onDayTap(selected, entry)}
+            />
+          ))
+        )}
+      </section>
+
+      <ConsistencyCard onViewInsights={onViewInsights} />
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import { isClearDay, localDate, makeDateKey } from '../../model';
+import type { DateKey, Entry } from '../../model';
+
+// Made once: formatting every cell with a fresh formatter would be the slow part of a draw.
+const longDateFormat = new Intl.DateTimeFormat(undefined, {
+  day: 'numeric',
+  month: 'long',
+  year: 'numeric',
+});
+const monthFormat = new Intl.DateTimeFormat(undefined, { month: 'long', year: 'numeric' });
+
+// A key outside four-digit years has no Date; the formatter would throw on it.
+function format(formatter: Intl.DateTimeFormat, key: DateKey): string {
+  const date = localDate(key);
+  return Number.isNaN(date.getTime()) ? key : formatter.format(date);
+}
+
+/** A day as the user's locale writes it in full, such as 5 May 2024. */
+export const longDate = (key: DateKey): string => format(longDateFormat, key);
+
+/** A month and year as the user's locale writes them, such as May 2024. */
+export const monthTitle = (year: number, monthIndex: number): string =>
+  format(monthFormat, makeDateKey(year, monthIndex, 1));
+
+/** The spoken name of a day cell: the full date and what is logged on it. */
+export function dayLabel(key: DateKey, list: readonly Entry[]): string {
+  const date = longDate(key);
+  if (list.length === 0) return date;
+  if (list.every(isClearDay)) return `${date}, headache-free`;
+  return `${date}, ${list.length} ${list.length === 1 ? 'entry' : 'entries'}`;
+}
