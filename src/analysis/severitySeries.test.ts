@@ -19,10 +19,28 @@ describe('severitySeries', () => {
     headache({ date: back(-1), severity: 5 }),
   ];
 
-  it.each([
-    [30, ['05-16', 4], ['06-13', 7], ['06-13', 2], ['06-16', 5]],
-    [90, ['03-17', 9], ['05-15', 3], ['05-16', 4], ['06-13', 7], ['06-13', 2], ['06-16', 5]],
-  ])('the last %i days, oldest first, same-date points in list order', (range, ...points) => {
+  it.each<[number, [string, number][]]>([
+    [
+      30,
+      [
+        ['05-16', 4],
+        ['06-13', 7],
+        ['06-13', 2],
+        ['06-16', 5],
+      ],
+    ],
+    [
+      90,
+      [
+        ['03-17', 9],
+        ['05-15', 3],
+        ['05-16', 4],
+        ['06-13', 7],
+        ['06-13', 2],
+        ['06-16', 5],
+      ],
+    ],
+  ])('the last %i days, oldest first, same-date points in list order', (range, points) => {
     expect(severitySeries(entries, range, now)).toEqual(
       points.map(([date, severity]) => ({ date, severity })),
     );
