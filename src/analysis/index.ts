@@ -1,1 +1,33 @@
-export {};
+export { loggingStreak } from './loggingStreak';
+export { migraineRunToday, migraineFreeDays, longestFreeRunThisYear } from './migraineRuns';
+export { usualMigraineWeekday } from './usualMigraineWeekday';
+export type { UsualWeekday } from './usualMigraineWeekday';
+export { topTrigger } from './topTrigger';
+export { dailyMessage } from './dailyMessage';
+export { weekdayNames, triggerTips, fallbackMessages } from './dailyMessageTexts';
+export { greetingForHour } from './greetingForHour';
+export { dayOfYear } from './dayOfYear';
+
+export { computeInsights } from './computeInsights';
+export type { InsightSummary } from './computeInsights';
+export type { InsightFigure } from './insightFigures';
+export type { TriggerPattern } from './triggerPatterns';
+export { severitySeries } from './severitySeries';
+export type { SeverityPoint } from './severitySeries';
+export { impactTotal, impactGrade } from './impactTotal';
+
+export { computePressurePatterns, isDropDay, minWeatherDays } from './computePressurePatterns';
+export type {
+  PressurePatterns,
+  RateComparison,
+  SeverityComparison,
+  PressurePoint,
+} from './computePressurePatterns';
+
+export { computeMonthlyStats } from './computeMonthlyStats';
+export type { MonthlyStats } from './computeMonthlyStats';
+export { buildReportText } from './buildReportText';
+export { monthNames, monthLabel } from './monthLabel';
+
+export { roundHalfUp, formatNumber, formatOneDecimal, formatSignedOneDecimal } from './numbers';
+export type { RankedItem } from './ranking';

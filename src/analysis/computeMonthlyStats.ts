@@ -1,0 +1,101 @@
+import {
+  dateOf,
+  daysInMonth,
+  entryDays,
+  headacheTypeOf,
+  isClearDay,
+  isHeadache,
+  isInMonth,
+  locationsOf,
+  medNameOf,
+  medTakenOf,
+  reliefNamesOf,
+  severityOf,
+  symptomsOf,
+  triggersOf,
+} from '../model';
+import type { DateKey, Entry, JournalEntry } from '../model';
+import { entryList } from './entrySets';
+import { normalMonth } from './monthLabel';
+import { meanOf, roundHalfUp } from './numbers';
+import { rankNames } from './ranking';
+import type { RankedItem } from './ranking';
+
+/** The statistics of one calendar month, for the report and its page. */
+export interface MonthlyStats {
+  totalMigraines: number;
+  clearDaysCount: number;
+  daysInMonth: number;
+  painDays: number;
+  painDayRate: number;
+  avgSeverity: number;
+  maxSeverity: number;
+  topLocations: RankedItem[];
+  topSymptoms: RankedItem[];
+  topTriggers: RankedItem[];
+  topRelief: RankedItem[];
+  typeCounts: RankedItem[];
+  medDays: number;
+  topMeds: RankedItem[];
+  journalCount: number;
+}
+
+/**
+ * The month's statistics. Entries belong to the month they started in: a headache
+ * that began the month before adds none of its days, one running on into the next
+ * month adds only its days inside this one.
+ */
+export function computeMonthlyStats(
+  entries: readonly Entry[],
+  journal: readonly JournalEntry[],
+  year: number,
+  monthIndex: number,
+  now: Date = new Date(),
+): MonthlyStats {
+  const month = normalMonth(year, monthIndex);
+  const prefix = `${String(month.year).padStart(4, '0')}-${String(month.monthIndex + 1).padStart(2, '0')}-`;
+  const inMonth = (key: unknown) =>
+    typeof key === 'string' &&
+    key.startsWith(prefix) &&
+    isInMonth(key, month.year, month.monthIndex);
+
+  const selected = entryList(entries).filter((e) => inMonth(dateOf(e)));
+  const headaches = selected.filter(isHeadache);
+
+  const painDays = new Set<DateKey>();
+  for (const e of headaches)
+    for (const day of entryDays(e, now)) if (inMonth(day)) painDays.add(day);
+
+  const medDays = new Set<DateKey>();
+  for (const e of selected) if (medTakenOf(e)) medDays.add(dateOf(e));
+
+  const severities = headaches.map(severityOf);
+  const length = daysInMonth(month.year, month.monthIndex);
+  const notes = Array.isArray(journal) ? journal : [];
+
+  return {
+    totalMigraines: headaches.length,
+    clearDaysCount: selected.filter(isClearDay).length,
+    daysInMonth: length,
+    painDays: painDays.size,
+    painDayRate: roundHalfUp((painDays.size / length) * 100),
+    avgSeverity: meanOf(severities),
+    maxSeverity: severities.length > 0 ? Math.max(...severities) : 0,
+    topLocations: rankNames(headaches.flatMap(locationsOf), 4),
+    topSymptoms: rankNames(headaches.flatMap(symptomsOf), 4),
+    topTriggers: rankNames(headaches.flatMap(triggersOf), 4),
+    topRelief: rankNames(headaches.flatMap(reliefNamesOf), 4),
+    typeCounts: rankNames(headaches.map(headacheTypeOf)),
+    medDays: medDays.size,
+    topMeds: rankNames(
+      headaches
+        .filter(medTakenOf)
+        .map(medNameOf)
+        // A name of only spaces is no name; names are otherwise counted exactly as typed.
+        .filter((name) => name.trim() !== ''),
+      3,
+    ),
+    journalCount: notes.filter((n) => n !== null && typeof n === 'object' && inMonth(n.date))
+      .length,
+  };
+}
