@@ -65,12 +65,13 @@ describe('EntryRow', () => {
     expect(screen.getAllByText('Ongoing')).toHaveLength(1);
   });
 
-  it('reads an older entry without type, severity or lists', () => {
+  it('reads an older entry without type, severity, start time or lists', () => {
     const old = headache({ headacheType: '', date: '2023-01-09' }) as Partial<Entry>;
     delete old.locations;
     delete old.severity;
+    delete old.startTime;
     renderRow(old as Entry);
     expect(screen.getByText('Migraine · Minimal')).toBeInTheDocument();
-    expect(screen.getByText('2023-01-09 · 09:00')).toBeInTheDocument();
+    expect(screen.getByText('2023-01-09')).toBeInTheDocument();
   });
 });

@@ -39,7 +39,8 @@ export function EntryRow({ entry, onClick }: EntryRowProps) {
   let subLine = dateText(entry);
   if (headache) {
     title = `${headacheTypeOf(entry)} · ${severityBand(severity)}`;
-    subLine += ` · ${startTimeOf(entry)}`;
+    const start = startTimeOf(entry);
+    if (start) subLine += ` · ${start}`;
     const locations = locationsOf(entry);
     if (locations.length > 0) subLine += ` · ${locations.join(', ')}`;
   }
