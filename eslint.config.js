@@ -27,6 +27,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-offline',
+      'dist-e2e',
       'node_modules',
       'coverage',
       'test-results',
