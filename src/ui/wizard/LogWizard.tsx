@@ -1,0 +1,297 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import {
+  defaultRelief,
+  defaultSymptoms,
+  defaultTriggers,
+  type CustomTermKind,
+  type DateKey,
+  type Entry,
+  type SavedLocation,
+  type TimeOfDay,
+  type WeatherSnapshot,
+} from '../../model';
+import { fetchWeather } from '../../weather';
+import { SectionTitle } from '../controls';
+import { CloseIcon } from '../icons';
+import { color, layer, radius, text, weight } from '../theme';
+import { DetailsStep } from './DetailsStep';
+import { rateRelief, termChoices, toggleRelief, toggleValue } from './entryEdits';
+import { HeadMap } from './HeadMap';
+import { ProgressDots } from './ProgressDots';
+import { ReliefStep } from './ReliefStep';
+import { ReviewStep } from './ReviewStep';
+import { SeverityStep } from './SeverityStep';
+import { TermStep } from './TermStep';
+import { TypeStep } from './TypeStep';
+import { createWeatherLookup } from './weatherLookup';
+import { lastStep, wizardSteps } from './wizardSteps';
+import { workingEntryAtOpening, type WorkingEntry } from './workingEntry';
+
+export interface LogWizardProps {
+  /** The entry to change; none starts a new one. */
+  initialEntry?: Entry | null;
+  customSymptoms: readonly string[];
+  customTriggers: readonly string[];
+  customRelief: readonly string[];
+  weatherEnabled: boolean;
+  weatherLocation: SavedLocation | null;
+  onAddCustom: (kind: CustomTermKind, text: string) => void;
+  onSave: (entry: Entry, finishLater: boolean) => void;
+  onDelete: (id: string) => void;
+  onClose: () => void;
+  onGoToSupport: () => void;
+  lookupWeather?: (
+    lat: number,
+    lon: number,
+    date: DateKey,
+    time: TimeOfDay,
+  ) => Promise<WeatherSnapshot | null>;
+}
+
+type Edit = (entry: WorkingEntry) => WorkingEntry;
+
+export function LogWizard({
+  initialEntry,
+  customSymptoms,
+  customTriggers,
+  customRelief,
+  weatherEnabled,
+  weatherLocation,
+  onAddCustom,
+  onSave,
+  onDelete,
+  onClose,
+  onGoToSupport,
+  lookupWeather = fetchWeather,
+}: LogWizardProps) {
+  const editMode = initialEntry != null;
+  const [step, setStep] = useState(0);
+  const [entry, setEntry] = useState(() => workingEntryAtOpening(initialEntry));
+  const [ownText, setOwnText] = useState('');
+  const [lookingUp, setLookingUp] = useState(false);
+  const [weatherLookup] = useState(createWeatherLookup);
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const stepRef = useRef<HTMLElement>(null);
+
+  const edit = (change: Edit) => setEntry(change);
+
+  // Closing drops a lookup under way.
+  useEffect(() => {
+    const unsubscribe = weatherLookup.subscribe(setLookingUp);
+    return () => {
+      unsubscribe();
+      weatherLookup.drop();
+    };
+  }, [weatherLookup]);
+
+  const startLookup = useEffectEvent((lat: number, lon: number, date: DateKey, time: TimeOfDay) =>
+    weatherLookup.start(
+      () => lookupWeather(lat, lon, date, time),
+      (weather) => setEntry((e) => ({ ...e, weather })),
+    ),
+  );
+  const lat = weatherLocation?.lat;
+  const lon = weatherLocation?.lon;
+  const { date, startTime } = entry;
+  useEffect(() => {
+    if (!weatherEnabled || lat === undefined || lon === undefined || date === '') return;
+    startLookup(lat, lon, date, startTime);
+  }, [weatherEnabled, lat, lon, date, startTime]);
+
+  useEffect(() => {
+    stepRef.current?.focus({ preventScroll: true });
+  }, [step]);
+
+  const goTo = (next: number) => {
+    setStep(Math.min(lastStep, Math.max(0, next)));
+    if (bodyRef.current) bodyRef.current.scrollTop = 0;
+  };
+
+  const addOwn = (kind: CustomTermKind, term: string, choose: Edit) => {
+    onAddCustom(kind, term);
+    edit(choose);
+    setOwnText('');
+  };
+
+  const own = { ownText, setOwnText };
+  const { title, sub } = wizardSteps[step];
+
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={title}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: layer.sheet,
+        background: color.bg,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <header
+        style={{
+          background: color.card,
+          borderBottom: `1px solid ${color.line}`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: 8,
+          padding: '6px 12px',
+          paddingTop: 'max(6px, env(safe-area-inset-top))',
+        }}
+      >
+        <button
+          type="button"
+          aria-label="Close"
+          onClick={onClose}
+          style={{
+            width: 44,
+            height: 44,
+            borderRadius: '50%',
+            background: color.lineLight,
+            color: color.ink,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flexShrink: 0,
+          }}
+        >
+          <CloseIcon size={20} aria-hidden="true" />
+        </button>
+        <ProgressDots step={step} count={wizardSteps.length} />
+        <button
+          type="button"
+          onClick={() => onSave(entry, true)}
+          style={{
+            ...text.extraSmall,
+            fontWeight: weight.semibold,
+            color: color.primary,
+            textDecoration: 'underline',
+            minHeight: 44,
+            padding: '0 4px',
+            flexShrink: 0,
+          }}
+        >
+          Save & finish later
+        </button>
+      </header>
+
+      <div ref={bodyRef} style={{ flex: 1, overflowY: 'auto', padding: '20px 16px 24px' }}>
+        <section ref={stepRef} tabIndex={-1} aria-label={title} style={{ outline: 'none' }}>
+          <SectionTitle title={title} sub={sub} />
+          {step === 0 ? (
+            <TypeStep
+              value={entry.headacheType}
+              onChange={(headacheType) => edit((e) => ({ ...e, headacheType }))}
+            />
+          ) : step === 1 ? (
+            <SeverityStep
+              value={entry.severity}
+              onChange={(severity) => edit((e) => ({ ...e, severity }))}
+              onGoToSupport={onGoToSupport}
+            />
+          ) : step === 2 ? (
+            <HeadMap
+              selected={entry.locations}
+              onToggle={(label) =>
+                edit((e) => ({ ...e, locations: toggleValue(e.locations, label) }))
+              }
+            />
+          ) : step === 3 ? (
+            <TermStep
+              {...own}
+              terms={termChoices(defaultSymptoms, customSymptoms)}
+              chosen={entry.symptoms}
+              tone="primary"
+              placeholder="Add your own symptom"
+              onToggle={(t) => edit((e) => ({ ...e, symptoms: toggleValue(e.symptoms, t) }))}
+              onAdd={(t) =>
+                addOwn('symptom', t, (e) => ({ ...e, symptoms: toggleValue(e.symptoms, t) }))
+              }
+            />
+          ) : step === 4 ? (
+            <TermStep
+              {...own}
+              terms={termChoices(defaultTriggers, customTriggers)}
+              chosen={entry.triggers}
+              tone="clay"
+              placeholder="Add your own trigger"
+              onToggle={(t) => edit((e) => ({ ...e, triggers: toggleValue(e.triggers, t) }))}
+              onAdd={(t) =>
+                addOwn('trigger', t, (e) => ({ ...e, triggers: toggleValue(e.triggers, t) }))
+              }
+            />
+          ) : step === 5 ? (
+            <ReliefStep
+              {...own}
+              terms={termChoices(defaultRelief, customRelief)}
+              items={entry.relief}
+              onToggle={(name) => edit((e) => ({ ...e, relief: toggleRelief(e.relief, name) }))}
+              onAdd={(name) =>
+                addOwn('relief', name, (e) => ({ ...e, relief: toggleRelief(e.relief, name) }))
+              }
+              onRate={(i, rating) =>
+                edit((e) => ({ ...e, relief: rateRelief(e.relief, i, rating) }))
+              }
+            />
+          ) : step === 6 ? (
+            <DetailsStep entry={entry} edit={edit} />
+          ) : (
+            <ReviewStep
+              entry={entry}
+              editMode={editMode}
+              weatherEnabled={weatherEnabled}
+              lookingUp={lookingUp}
+              onEdit={goTo}
+              onDelete={onDelete}
+            />
+          )}
+        </section>
+      </div>
+
+      <footer
+        style={{
+          background: color.card,
+          borderTop: `1px solid ${color.line}`,
+          display: 'flex',
+          gap: 12,
+          padding: '12px 16px',
+          paddingBottom: 'max(12px, env(safe-area-inset-bottom))',
+        }}
+      >
+        {step > 0 ? (
+          <button
+            type="button"
+            onClick={() => goTo(step - 1)}
+            className="press"
+            style={{
+              ...pill,
+              padding: '0 24px',
+              border: `1px solid ${color.line}`,
+              color: color.ink,
+            }}
+          >
+            Back
+          </button>
+        ) : null}
+        <button
+          type="button"
+          onClick={() => (step < lastStep ? goTo(step + 1) : onSave(entry, false))}
+          className="press"
+          style={{ ...pill, flex: 1, background: color.primary, color: color.white }}
+        >
+          {step < lastStep ? 'Next' : editMode ? 'Save changes' : 'Save entry'}
+        </button>
+      </footer>
+    </div>
+  );
+}
+
+const pill = {
+  ...text.body,
+  fontWeight: weight.semibold,
+  minHeight: 48,
+  borderRadius: radius.pill,
+} as const;

@@ -1,0 +1,3 @@
+export { LogWizard } from './LogWizard';
+export type { LogWizardProps } from './LogWizard';
+export { wizardSteps } from './wizardSteps';
