@@ -13,6 +13,8 @@ const clamp = (v: number) => Math.min(10, Math.max(0, v));
 
 // The halo sits over the lower points; a tap on it must not reach them.
 const swallow = (e: MouseEvent) => e.stopPropagation();
+// A tapped SVG point would take focus and show the browser's ring; keyboard focus still does.
+const keepFocusRingOff = (e: MouseEvent) => e.preventDefault();
 
 export function SeverityDial({ value, onChange }: SeverityDialProps) {
   const accent = value >= 7 ? color.clayDark : color.primary;
@@ -94,6 +96,7 @@ export function SeverityDial({ value, onChange }: SeverityDialProps) {
                   aria-checked={selected}
                   aria-label={`Severity ${p.v}`}
                   tabIndex={p.v === focusable ? 0 : -1}
+                  onMouseDown={keepFocusRingOff}
                   onClick={() => onChange(p.v)}
                   onKeyDown={onKeyDown(p.v)}
                   style={{ fill, cursor: 'pointer', transition: `r ${ease}, fill ${ease}` }}
