@@ -29,8 +29,12 @@ export function ReviewRow({ label, value, onEdit, last = false, icon: Icon }: Re
         <Icon size={18} aria-hidden="true" style={{ color: color.faint, flexShrink: 0 }} />
       ) : null}
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <span style={{ ...text.extraSmall, color: color.faint }}>{label}</span>
-        <span style={{ ...text.small, color: color.ink, overflowWrap: 'anywhere' }}>{value}</span>
+        <span style={{ ...text.extraSmall, color: color.faint, display: 'block' }}>{label}</span>
+        <span
+          style={{ ...text.small, color: color.ink, display: 'block', overflowWrap: 'anywhere' }}
+        >
+          {value}
+        </span>
       </span>
     </>
   );
