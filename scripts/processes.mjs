@@ -23,6 +23,7 @@ export function isMain(metaUrl) {
 }
 
 const running = new Set();
+let interrupted = false;
 
 /**
  * Runs a command with the terminal's output and no input; resolves to its exit code
@@ -30,6 +31,7 @@ const running = new Set();
  */
 export function run(command, args, { env = {}, cwd = rootDir } = {}) {
   return new Promise((resolve) => {
+    if (interrupted) return resolve(130);
     const child = spawn(command, args, {
       cwd,
       env: { ...process.env, ...env },
@@ -74,6 +76,7 @@ export async function freePorts(count) {
  */
 export function stopOnInterrupt(stop = async () => {}) {
   const handler = async (signal) => {
+    interrupted = true;
     const children = [...running];
     for (const child of children) child.kill(signal);
     const ended = children.map((child) => new Promise((resolve) => child.once('exit', resolve)));
