@@ -7,7 +7,7 @@ import {
   weatherOf,
 } from '../model';
 import type { Entry } from '../model';
-import { byStartDate, entryList } from './entrySets';
+import { entryList, sortedByStartDate } from './entrySets';
 import { meanOf, roundHalfUp } from './numbers';
 
 /** Entries with weather needed before any comparison is made. */
@@ -93,9 +93,9 @@ function pressurePoint(e: Entry): PressurePoint {
  * weather snapshot. Entries are counted, not dates.
  */
 export function computePressurePatterns(entries: readonly Entry[]): PressurePatterns {
-  const weatherDays = entryList(entries)
-    .filter((e) => (isHeadache(e) || isClearDay(e)) && weatherOf(e) !== null)
-    .sort(byStartDate);
+  const weatherDays = sortedByStartDate(
+    entryList(entries).filter((e) => (isHeadache(e) || isClearDay(e)) && weatherOf(e) !== null),
+  );
   const enoughData = weatherDays.length >= minWeatherDays;
 
   const drops: Entry[] = [];

@@ -1,4 +1,4 @@
-import { addDays, daysBetween, maxEntryDays } from '../model';
+import { maxEntryDays } from '../model';
 import type { Entry } from '../model';
 import { headacheHistory } from './entrySets';
 import type { HeadacheHistory } from './entrySets';
@@ -6,31 +6,33 @@ import type { HeadacheHistory } from './entrySets';
 const maxFreeDays = 3650;
 const maxYearDays = 366;
 
-export function runToday({ today, headacheDays }: HeadacheHistory): number {
+export function runToday({ table, today, headacheDays }: HeadacheHistory): number {
+  const back = table.walk(today, -1);
   let count = 0;
-  for (let day = today; count < maxEntryDays && headacheDays.has(day); day = addDays(day, -1)) {
+  while (count < maxEntryDays && headacheDays.has(back())) count++;
+  return count;
+}
+
+export function freeDays({ table, today, headacheDays, earliest, hasEntries }: HeadacheHistory) {
+  if (!hasEntries) return null;
+  if (earliest === null) return 0;
+  const back = table.walk(today, -1);
+  let count = 0;
+  let day = back();
+  while (count < maxFreeDays && day >= earliest && !headacheDays.has(day)) {
     count++;
+    day = back();
   }
   return count;
 }
 
-export function freeDays({ today, headacheDays, earliest, hasEntries }: HeadacheHistory) {
-  if (!hasEntries) return null;
-  if (earliest === null || earliest > today || headacheDays.has(today)) return 0;
-  // Walking back from today stops at the latest earlier headache day or before the
-  // first entry, whichever comes first; the count is the distance to that stop.
-  let stop = addDays(earliest, -1);
-  for (const day of headacheDays) if (day < today && day > stop) stop = day;
-  return Math.min(maxFreeDays, daysBetween(stop, today));
-}
-
-export function longestFreeRun({ today, headacheDays, earliest }: HeadacheHistory): number {
+export function longestFreeRun({ table, today, headacheDays, earliest }: HeadacheHistory) {
   if (earliest === null) return 0;
   const newYear = `${today.slice(0, 4)}-01-01`;
-  let day = earliest > newYear ? earliest : newYear;
+  const forward = table.walk(earliest > newYear ? earliest : newYear, 1);
   let run = 0;
   let best = 0;
-  for (let n = 0; n < maxYearDays && day <= today; n++, day = addDays(day, 1)) {
+  for (let n = 0, day = forward(); n < maxYearDays && day <= today; n++, day = forward()) {
     run = headacheDays.has(day) ? 0 : run + 1;
     if (run > best) best = run;
   }

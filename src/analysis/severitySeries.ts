@@ -1,6 +1,6 @@
 import { addDays, dateOf, isHeadache, parseDateKey, severityOf, todayKey } from '../model';
 import type { Entry } from '../model';
-import { byStartDate, entryList } from './entrySets';
+import { entryList, sortedByStartDate } from './entrySets';
 
 /** One point of the severity chart: the start date as MM-DD and the severity. */
 export interface SeverityPoint {
@@ -18,8 +18,11 @@ export function severitySeries(
   now: Date = new Date(),
 ): SeverityPoint[] {
   const start = addDays(todayKey(now), -range);
-  return entryList(entries)
-    .filter((e) => isHeadache(e) && dateOf(e) >= start && parseDateKey(dateOf(e)) !== null)
-    .sort(byStartDate)
-    .map((e) => ({ date: dateOf(e).slice(5), severity: severityOf(e) }));
+  const recent = entryList(entries).filter(
+    (e) => isHeadache(e) && dateOf(e) >= start && parseDateKey(dateOf(e)) !== null,
+  );
+  return sortedByStartDate(recent).map((e) => ({
+    date: dateOf(e).slice(5),
+    severity: severityOf(e),
+  }));
 }

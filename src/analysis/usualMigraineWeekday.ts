@@ -1,6 +1,8 @@
-import { dateOf, isHeadache, weekdayOf } from '../model';
+import { dateOf, isHeadache } from '../model';
 import type { Entry } from '../model';
 import { entryList } from './entrySets';
+import { monthTable } from './monthTable';
+import type { MonthTable } from './monthTable';
 
 /** The weekday most headaches started on (Sunday = 0) and how many did. */
 export interface UsualWeekday {
@@ -8,11 +10,11 @@ export interface UsualWeekday {
   count: number;
 }
 
-export function usualWeekday(headaches: readonly Entry[]): UsualWeekday | null {
+export function usualWeekday(headaches: readonly Entry[], table: MonthTable): UsualWeekday | null {
   if (headaches.length < 4) return null;
   const counts = [0, 0, 0, 0, 0, 0, 0];
   for (const e of headaches) {
-    const weekday = weekdayOf(dateOf(e));
+    const weekday = table.weekdayOf(dateOf(e));
     if (weekday >= 0) counts[weekday]++;
   }
   const top = Math.max(...counts);
@@ -26,5 +28,5 @@ export function usualWeekday(headaches: readonly Entry[]): UsualWeekday | null {
  * top weekday must hold at least 3 of them and 30 % of all.
  */
 export function usualMigraineWeekday(entries: readonly Entry[]): UsualWeekday | null {
-  return usualWeekday(entryList(entries).filter(isHeadache));
+  return usualWeekday(entryList(entries).filter(isHeadache), monthTable());
 }
