@@ -1,8 +1,21 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { registerSW } from 'virtual:pwa-register';
+import { App } from './ui/app';
+import { applyTheme } from './ui/theme';
+import './ui/theme/global.css';
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <h1>Pelta</h1>
-  </StrictMode>,
-);
+// The spinner is drawn in the light theme until the stored record says otherwise.
+applyTheme(false);
+
+const root = document.getElementById('root');
+if (root) {
+  createRoot(root).render(
+    <StrictMode>
+      <App />
+    </StrictMode>,
+  );
+}
+
+// Cache the app shell so the next start works without a network.
+registerSW({ immediate: true });

@@ -1,0 +1,32 @@
+import { color } from '../theme';
+import { PlaceLookupContext } from '../weather';
+import { LoadingScreen } from './LoadingScreen';
+import { OverlayHost } from './OverlayHost';
+import { columnWidth, TabBar } from './TabBar';
+import { TabScreen } from './TabScreen';
+import { useAppController, type AppDeps } from './useAppController';
+
+export type AppProps = AppDeps;
+
+/** The root of the app: loads the record, then the active tab, the tab bar and the overlays. */
+export function App(props: AppProps) {
+  const app = useAppController(props);
+  if (app.loadingRecord) return <LoadingScreen />;
+  return (
+    <PlaceLookupContext value={app.findPlace}>
+      <main
+        style={{
+          maxWidth: columnWidth,
+          minHeight: '100vh',
+          margin: '0 auto',
+          paddingBottom: 'calc(80px + env(safe-area-inset-bottom))',
+          background: color.bg,
+        }}
+      >
+        <TabScreen app={app} />
+      </main>
+      <TabBar active={app.activeTab} onSelect={app.actions.selectTab} />
+      <OverlayHost app={app} />
+    </PlaceLookupContext>
+  );
+}

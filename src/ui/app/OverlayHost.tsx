@@ -1,0 +1,38 @@
+import { ConfirmDialog, Toast } from '../controls';
+import { WeatherPrompt } from '../weather';
+import { MorePage } from './MorePage';
+import { JournalEditorPlaceholder, WizardPlaceholder } from './placeholders';
+import type { AppController } from './useAppController';
+
+/**
+ * The overlays, each drawn only while it is asked for. Their layers set the stacking
+ * (wizard and sheets 60, toast 90, dialog 100, weather prompt 110); at one layer the
+ * later one covers the earlier.
+ */
+export function OverlayHost({ app }: { app: AppController }) {
+  const { data, actions, pendingClearDay } = app;
+  return (
+    <>
+      {app.wizardRequest ? <WizardPlaceholder onClose={actions.closeWizard} /> : null}
+      {app.journalEditorRequest ? (
+        <JournalEditorPlaceholder onClose={actions.closeJournalEditor} />
+      ) : null}
+      {app.openPage ? <MorePage id={app.openPage} app={app} /> : null}
+      <WeatherPrompt
+        open={!data.weatherPromptSeen}
+        onEnable={actions.setWeatherLocation}
+        onDismiss={actions.dismissWeatherPrompt}
+      />
+      <ConfirmDialog
+        open={pendingClearDay !== null}
+        title="Delete this entry?"
+        body={`Remove the headache-free day logged for ${pendingClearDay?.date ?? ''}? This can't be undone.`}
+        confirmLabel="Delete"
+        danger
+        onConfirm={() => pendingClearDay && actions.confirmClearDayDelete(pendingClearDay)}
+        onCancel={actions.cancelClearDayDelete}
+      />
+      <Toast message={app.toastText} />
+    </>
+  );
+}

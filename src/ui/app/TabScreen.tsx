@@ -1,0 +1,45 @@
+import { CalendarScreen } from '../calendar/CalendarScreen';
+import { TodayScreen } from '../today/TodayScreen';
+import { MoreScreenPlaceholder, PlaceholderScreen } from './placeholders';
+import type { AppController } from './useAppController';
+
+/** The active tab's screen; the others do not exist, so leaving a tab forgets its state. */
+export function TabScreen({ app }: { app: AppController }) {
+  const { data, actions } = app;
+  switch (app.activeTab) {
+    case 'today':
+      return (
+        <TodayScreen
+          entries={data.entries}
+          streak={app.streak}
+          userName={data.userName}
+          weatherEnabled={data.weatherEnabled}
+          weatherLocation={data.weatherLocation}
+          currentWeather={app.currentWeather}
+          currentWeatherLoading={app.currentWeatherLoading}
+          onQuickLog={actions.openNewEntry}
+          onAllClear={actions.logAllClearToday}
+          onOpenEntry={actions.openEntry}
+          onViewToday={actions.viewToday}
+          onViewAll={() => actions.selectTab('calendar')}
+          onViewInsights={() => actions.selectTab('insights')}
+          onOpenWeather={() => actions.selectTab('insights')}
+        />
+      );
+    case 'journal':
+      return <PlaceholderScreen title="Journal" />;
+    case 'calendar':
+      return (
+        <CalendarScreen
+          entries={data.entries}
+          onDayTap={actions.openDay}
+          onMarkClear={actions.markDayClear}
+          onViewInsights={() => actions.selectTab('insights')}
+        />
+      );
+    case 'insights':
+      return <PlaceholderScreen title="Insights" />;
+    case 'more':
+      return <MoreScreenPlaceholder onOpen={actions.openMorePage} />;
+  }
+}

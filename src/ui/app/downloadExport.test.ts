@@ -1,0 +1,53 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { emptyData } from '../../model';
+import { at } from '../../testing/factories';
+import { downloadExport } from './downloadExport';
+
+// jsdom has no object URLs; these stand in for the browser's.
+function stubObjectUrls() {
+  const created: Blob[] = [];
+  URL.createObjectURL = vi.fn((blob: Blob) => {
+    created.push(blob);
+    return 'blob:export';
+  });
+  URL.revokeObjectURL = vi.fn();
+  return created;
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  Reflect.deleteProperty(URL, 'createObjectURL');
+  Reflect.deleteProperty(URL, 'revokeObjectURL');
+});
+
+describe('downloadExport', () => {
+  it('offers the record as a JSON file named after today, then frees its URL', async () => {
+    vi.useFakeTimers();
+    const created = stubObjectUrls();
+    const clicked: HTMLAnchorElement[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      clicked.push(this);
+    });
+    const data = { ...emptyData(), userName: 'Sam — 🌱' };
+
+    expect(downloadExport(data, at('2024-05-01'))).toBe(true);
+    expect(clicked[0].download).toBe('pelta-export-2024-05-01.json');
+    expect(clicked[0].href).toBe('blob:export');
+    expect(clicked[0].isConnected).toBe(false);
+    expect(created[0].type).toBe('application/json');
+    expect(await created[0].text()).toBe(JSON.stringify(data, null, 2));
+
+    vi.runAllTimers();
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:export');
+  });
+
+  it('reports false when the file cannot be handed over', () => {
+    stubObjectUrls();
+    vi.mocked(URL.createObjectURL).mockImplementation(() => {
+      throw new Error('blocked');
+    });
+    expect(downloadExport(emptyData(), at('2024-05-01'))).toBe(false);
+  });
+});

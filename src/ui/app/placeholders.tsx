@@ -1,0 +1,71 @@
+// Stand-ins for screens and pages that are not built yet, each replaced by the real
+// component when it lands. They show what they stand for and nothing they cannot do.
+import { useId } from 'react';
+import type { AppData } from '../../model';
+import { Card, Sheet, ToggleSwitch } from '../controls';
+import { color, letterSpacing, text, weight } from '../theme';
+import { morePages, type MorePageId } from './morePages';
+
+const screen = { padding: '24px 20px 32px' } as const;
+
+const heading = {
+  ...text.extraLarge,
+  fontWeight: weight.bold,
+  letterSpacing: letterSpacing.tight,
+  color: color.ink,
+  margin: 0,
+} as const;
+
+/** A tab whose screen is still to come: its title only. */
+export function PlaceholderScreen({ title }: { title: string }) {
+  return (
+    <div style={screen}>
+      <h1 style={heading}>{title}</h1>
+    </div>
+  );
+}
+
+/** The More tab until its grid exists: one plain button per page. */
+export function MoreScreenPlaceholder({ onOpen }: { onOpen: (id: MorePageId) => void }) {
+  return (
+    <div style={screen}>
+      <h1 style={heading}>More</h1>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, marginTop: 20 }}>
+        {morePages.map((page) => (
+          <Card key={page.id} onClick={() => onOpen(page.id)} style={{ minHeight: 56 }}>
+            <span style={{ ...text.small, fontWeight: weight.semibold }}>{page.title}</span>
+          </Card>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The Settings page until it exists: the dark mode switch only. */
+export function SettingsPlaceholder({
+  data,
+  onToggleDarkMode,
+}: {
+  data: AppData;
+  onToggleDarkMode: (on: boolean) => void;
+}) {
+  const labelId = useId();
+  return (
+    <Card style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <span id={labelId} style={{ ...text.small, fontWeight: weight.semibold, flex: 1 }}>
+        Dark mode
+      </span>
+      <ToggleSwitch checked={data.darkMode} onChange={onToggleDarkMode} aria-labelledby={labelId} />
+    </Card>
+  );
+}
+
+/** The logging wizard until it exists: a page that can only be closed. */
+export function WizardPlaceholder({ onClose }: { onClose: () => void }) {
+  return <Sheet title="Log entry" onClose={onClose} />;
+}
+
+/** The journal editor until it exists: a page that can only be closed. */
+export function JournalEditorPlaceholder({ onClose }: { onClose: () => void }) {
+  return <Sheet title="Journal entry" onClose={onClose} />;
+}
