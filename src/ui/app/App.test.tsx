@@ -107,6 +107,20 @@ describe('App navigation', () => {
   });
 });
 
+describe('App wizard', () => {
+  it('leaves the wizard for the Support page over the More tab', async () => {
+    const { user } = await renderApp();
+    await user.click(screen.getByRole('button', { name: /Log entry/ }));
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    await user.click(screen.getByRole('button', { name: /Go to Support & Help/ }));
+
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(screen.getByRole('region', { name: 'Support and Help' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByRole('button', { name: 'More' })).toHaveAttribute('aria-current', 'page');
+  });
+});
+
 describe('App toasts', () => {
   it('replaces a toast with the next one, which stays 2200 ms from its own start', async () => {
     await renderApp(testStorage(stored({ entries: [] })));
@@ -129,17 +143,16 @@ describe('App toasts', () => {
 });
 
 describe('App viewing today', () => {
-  it('opens the first headache in stored order that covers today', () => {
+  it('opens the first headache in stored order that covers today', async () => {
     const later = headache({ date: today, startTime: '08:00' });
     const ongoing = headache({ date: '2024-05-08', ongoing: true });
     const storage = testStorage(
       stored({ entries: [headache({ date: '2024-05-01' }), ongoing, later] }),
     );
     const { result } = renderHook(() => useAppController({ storage, lookupWeather: noWeather }));
-    return waitFor(() => expect(result.current.loadingRecord).toBe(false)).then(() => {
-      act(() => result.current.actions.viewToday());
-      expect(result.current.wizardRequest?.initialEntry?.id).toBe(ongoing.id);
-    });
+    await waitFor(() => expect(result.current.loadingRecord).toBe(false));
+    act(() => result.current.actions.viewToday());
+    expect(result.current.wizardRequest?.initialEntry?.id).toBe(ongoing.id);
   });
 });
 

@@ -1,7 +1,8 @@
 import { ConfirmDialog, Toast } from '../controls';
 import { WeatherPrompt } from '../weather';
+import { LogWizard } from '../wizard';
 import { MorePage } from './MorePage';
-import { JournalEditorPlaceholder, WizardPlaceholder } from './placeholders';
+import { JournalEditorPlaceholder } from './placeholders';
 import type { AppController } from './useAppController';
 
 /**
@@ -13,7 +14,22 @@ export function OverlayHost({ app }: { app: AppController }) {
   const { data, actions, pendingClearDay } = app;
   return (
     <>
-      {app.wizardRequest ? <WizardPlaceholder onClose={actions.closeWizard} /> : null}
+      {app.wizardRequest ? (
+        <LogWizard
+          initialEntry={app.wizardRequest.initialEntry}
+          customSymptoms={data.customSymptoms}
+          customTriggers={data.customTriggers}
+          customRelief={data.customRelief}
+          weatherEnabled={data.weatherEnabled}
+          weatherLocation={data.weatherLocation}
+          onAddCustom={actions.addCustomTerm}
+          onSave={actions.saveEntry}
+          onDelete={actions.deleteEntry}
+          onClose={actions.closeWizard}
+          onGoToSupport={actions.goToSupport}
+          lookupWeather={app.lookupWeather}
+        />
+      ) : null}
       {app.journalEditorRequest ? (
         <JournalEditorPlaceholder onClose={actions.closeJournalEditor} />
       ) : null}

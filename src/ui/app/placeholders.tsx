@@ -60,11 +60,6 @@ export function SettingsPlaceholder({
   );
 }
 
-/** The logging wizard until it exists: a page that can only be closed. */
-export function WizardPlaceholder({ onClose }: { onClose: () => void }) {
-  return <Sheet title="Log entry" onClose={onClose} />;
-}
-
 /** The journal editor until it exists: a page that can only be closed. */
 export function JournalEditorPlaceholder({ onClose }: { onClose: () => void }) {
   return <Sheet title="Journal entry" onClose={onClose} />;

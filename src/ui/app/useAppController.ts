@@ -112,6 +112,7 @@ export interface AppController extends CurrentWeather {
   pendingClearDay: ClearDay | null;
   toastText: string;
   showToast: (text: string) => void;
+  lookupWeather: WeatherLookup;
   findPlace: PlaceLookup;
   actions: AppActions;
 }
@@ -246,6 +247,7 @@ export function useAppController(props: AppDeps): AppController {
     pendingClearDay,
     toastText,
     showToast,
+    lookupWeather: deps.lookupWeather,
     findPlace: deps.findPlace,
     actions,
   };
