@@ -8,7 +8,7 @@ import {
 } from '../model';
 import type { Entry } from '../model';
 import { entryList, sortedByStartDate } from './entrySets';
-import { meanOf, roundHalfUp } from './numbers';
+import { meanOf, roundHalfUp, tidy } from './numbers';
 
 /** Entries with weather needed before any comparison is made. */
 export const minWeatherDays = 3;
@@ -75,7 +75,7 @@ function severityComparison(drops: Entry[], others: Entry[]): SeverityComparison
   if (withDrop.length < 2 || withoutDrop.length === 0) return null;
   const avgWith = meanOf(withDrop);
   const avgWithout = meanOf(withoutDrop);
-  return { avgWith, avgWithout, delta: avgWith - avgWithout, count: withDrop.length };
+  return { avgWith, avgWithout, delta: tidy(avgWith - avgWithout), count: withDrop.length };
 }
 
 function pressurePoint(e: Entry): PressurePoint {
