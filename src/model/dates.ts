@@ -18,14 +18,23 @@ function utcMs(year: number, monthIndex: number, day: number): number {
   return d.getTime();
 }
 
+const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** The number of days in a month (monthIndex 0–11). */
+export function daysInMonth(year: number, monthIndex: number): number {
+  const m = ((monthIndex % 12) + 12) % 12;
+  const y = year + Math.floor(monthIndex / 12);
+  return m === 1 && isLeapYear(y) ? 29 : monthLengths[m];
+}
+
 /** The year, month (1–12) and day of a well-formed DateKey, or null. */
 export function parseDateKey(key: unknown): { year: number; month: number; day: number } | null {
   if (typeof key !== 'string') return null;
   const m = keyPattern.exec(key);
   if (!m) return null;
   const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const utc = new Date(utcMs(year, month - 1, day));
-  if (utc.getUTCMonth() !== month - 1 || utc.getUTCDate() !== day) return null;
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month - 1)) return null;
   return { year, month, day };
 }
 
@@ -51,6 +60,12 @@ export function todayKey(now: Date = new Date()): DateKey {
 
 /** The calendar day `days` after `key` (negative goes back). */
 export function addDays(key: DateKey, days: number): DateKey {
+  // Most steps stay inside the month: build the key without a Date.
+  const p = parseDateKey(key);
+  const day = p ? p.day + days : NaN;
+  if (p && day >= 1 && day <= daysInMonth(p.year, p.month - 1)) {
+    return `${key.slice(0, 8)}${pad2(day)}`;
+  }
   return utcMsToKey(keyToUtcMs(key) + days * dayMs);
 }
 
@@ -67,11 +82,6 @@ export function daysBetween(a: DateKey, b: DateKey): number {
 /** The weekday of a DateKey, Sunday = 0. */
 export function weekdayOf(key: DateKey): number {
   return new Date(keyToUtcMs(key)).getUTCDay();
-}
-
-/** The number of days in a month (monthIndex 0–11). */
-export function daysInMonth(year: number, monthIndex: number): number {
-  return new Date(utcMs(year, monthIndex + 1, 0)).getUTCDate();
 }
 
 /** The DateKey of a year, month index (0–11) and day. */
