@@ -9,7 +9,7 @@ export default defineConfig({
     react(),
     VitePWA({
       registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      injectRegister: false,
       manifestFilename: 'manifest.json',
       includeAssets: ['favicon-16.png', 'favicon-32.png', 'apple-touch-icon.png'],
       manifest: {
@@ -34,6 +34,8 @@ export default defineConfig({
         // are never cached.
         globPatterns: ['**/*.{js,css,html,png,woff2}'],
         navigateFallback: '/index.html',
+        clientsClaim: true,
+        skipWaiting: true,
         runtimeCaching: [],
       },
     }),

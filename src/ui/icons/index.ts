@@ -25,6 +25,7 @@ import {
   LoaderCircle,
   MapPin,
   PenLine,
+  Search,
   Plus,
   ShieldCheck,
   Sparkles,
@@ -68,6 +69,7 @@ export const GaugeIcon = Gauge;
 export const DropletIcon = Droplet;
 /** Every spinner; turn it with the `spin` class. */
 export const SpinnerIcon = LoaderCircle;
+export const SearchIcon = Search;
 
 /** Weather glyphs by the id the weather code description gives. */
 export const weatherIcons: Record<string, LucideIcon> = {

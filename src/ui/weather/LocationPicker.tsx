@@ -1,8 +1,7 @@
-import { Search as SearchIcon } from 'lucide-react';
 import { useContext, useEffect, useId, useRef, useState } from 'react';
 import type { SavedLocation } from '../../model';
 import type { PlaceResult } from '../../weather';
-import { MapPinIcon, SpinnerIcon } from '../icons';
+import { MapPinIcon, SearchIcon, SpinnerIcon } from '../icons';
 import { color, radius, text, weight } from '../theme';
 import { PlaceLookupContext } from './PlaceLookupContext';
 
