@@ -14,3 +14,4 @@ export { exportText, exportFileName, exportDoneText, exportFailedText } from './
 export { Store, readJsonFile, type StoreDeps, type WeatherLookup } from './store';
 export { loadData, saveData, storageKey } from './persistence';
 export type { DiagnosticLog, KeyValueStorage, PersistenceDeps } from './persistence';
+export { newHeadache } from './newHeadache';

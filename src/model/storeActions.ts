@@ -5,6 +5,7 @@ import { newEntryId } from './dates';
 import { emptyData } from './emptyData';
 import { entryDays } from './entryDays';
 import { isClearDay, isHeadache } from './entryReaders';
+import { newHeadache } from './newHeadache';
 import { deleteFailedText, refuse, write, type Outcome } from './outcome';
 import type {
   AppData,
@@ -167,23 +168,5 @@ export function dismissWeatherPrompt(data: AppData): Outcome {
 
 /** The headache entry a calendar day opens when nothing logged is chosen. */
 export function calendarTemplate(date: DateKey, now = new Date()): Entry {
-  return {
-    id: newEntryId(now),
-    type: 'migraine',
-    date,
-    severity: 5,
-    headacheType: 'Migraine',
-    locations: [],
-    symptoms: [],
-    triggers: [],
-    relief: [],
-    startTime: '12:00',
-    ongoing: true,
-    endDate: null,
-    endTime: null,
-    medTaken: false,
-    medName: '',
-    medEffect: '',
-    notes: '',
-  };
+  return newHeadache(date, '12:00', now);
 }

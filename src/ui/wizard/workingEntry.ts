@@ -4,7 +4,7 @@ import {
   locationsOf,
   medNameOf,
   medTakenOf,
-  newEntryId,
+  newHeadache,
   nowTime,
   reliefItemsOf,
   severityOf,
@@ -33,26 +33,7 @@ export function workingEntryAtOpening(
   now: Date = new Date(),
 ): WorkingEntry {
   if (!initial) {
-    return {
-      id: newEntryId(now),
-      type: 'migraine',
-      date: todayKey(now),
-      severity: 5,
-      headacheType: 'Migraine',
-      locations: [],
-      symptoms: [],
-      triggers: [],
-      relief: [],
-      startTime: nowTime(now),
-      ongoing: true,
-      endDate: null,
-      endTime: null,
-      medTaken: false,
-      medName: '',
-      medEffect: '',
-      notes: '',
-      weather: null,
-    };
+    return { ...newHeadache(todayKey(now), nowTime(now), now), relief: [], weather: null };
   }
 
   const date = dateOf(initial);
