@@ -9,7 +9,7 @@ import {
   weekdayOf,
 } from '../../model';
 import type { DateKey, Entry } from '../../model';
-import { Card } from '../controls';
+import { Card, PillButton } from '../controls';
 import { EntryRow } from '../entries/EntryRow';
 import {
   CalendarIcon,
@@ -49,21 +49,6 @@ const monthButton: CSSProperties = {
   justifyContent: 'center',
   cursor: 'pointer',
 };
-
-const pillButton = (background: string): CSSProperties => ({
-  minHeight: 44,
-  padding: '0 16px',
-  display: 'flex',
-  alignItems: 'center',
-  gap: 6,
-  border: 'none',
-  borderRadius: radius.pill,
-  background,
-  color: color.white,
-  ...text.extraSmall,
-  fontWeight: weight.semibold,
-  cursor: 'pointer',
-});
 
 function monthOf(key: DateKey) {
   const p = parseDateKey(key);
@@ -252,24 +237,16 @@ export function CalendarScreen({
                   marginTop: 12,
                 }}
               >
-                <button
-                  type="button"
-                  className="press"
+                <PillButton
+                  fill="teal"
+                  icon={HeadacheFreeIcon}
                   onClick={() => onMarkClear(selected)}
-                  style={pillButton(color.teal)}
                 >
-                  <HeadacheFreeIcon size={14} aria-hidden />
                   Mark headache-free
-                </button>
-                <button
-                  type="button"
-                  className="press"
-                  onClick={() => onDayTap(selected, null)}
-                  style={pillButton(color.primary)}
-                >
-                  <PlusIcon size={14} aria-hidden />
+                </PillButton>
+                <PillButton icon={PlusIcon} onClick={() => onDayTap(selected, null)}>
                   Add entry
-                </button>
+                </PillButton>
               </div>
             )}
           </Card>

@@ -12,3 +12,7 @@ export { SectionTitle } from './SectionTitle';
 export type { SectionTitleProps } from './SectionTitle';
 export { Toast } from './Toast';
 export type { ToastProps } from './Toast';
+export { PillButton } from './PillButton';
+export type { PillButtonProps } from './PillButton';
+export { BadgedPicture } from './BadgedPicture';
+export type { BadgedPictureProps } from './BadgedPicture';

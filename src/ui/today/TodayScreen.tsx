@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { dailyMessage, greetingForHour } from '../../analysis';
 import type { Entry, SavedLocation, WeatherSnapshot } from '../../model';
-import { Card } from '../controls';
+import { Card, PillButton } from '../controls';
 import { EntryRow } from '../entries/EntryRow';
 import { HeadacheFreeIcon, InsightsIcon, PenIcon, TodayIcon } from '../icons';
 import { cardShadow, color, letterSpacing, radius, text, weight } from '../theme';
@@ -225,26 +225,9 @@ export function TodayScreen({
               The more you log, the better insights you'll get about your headaches.
             </p>
           </div>
-          <button
-            type="button"
-            className="press"
-            onClick={onViewInsights}
-            style={{
-              flexShrink: 0,
-              minHeight: 44,
-              padding: '0 14px',
-              border: 'none',
-              borderRadius: radius.pill,
-              background: color.primary,
-              color: color.white,
-              ...text.extraSmall,
-              fontWeight: weight.semibold,
-              whiteSpace: 'nowrap',
-              cursor: 'pointer',
-            }}
-          >
+          <PillButton onClick={onViewInsights} style={{ flexShrink: 0 }}>
             View insights
-          </button>
+          </PillButton>
         </div>
       </Card>
     </div>

@@ -1,5 +1,5 @@
-import { Card } from '../controls';
-import { BadgeIcon, ChevronRightIcon, SparkleIcon, SupportIcon } from '../icons';
+import { BadgedPicture, Card } from '../controls';
+import { BadgeIcon, ChevronRightIcon, SupportIcon } from '../icons';
 import { cardShadow, color, radius, text, weight } from '../theme';
 
 export interface SupportPromoProps {
@@ -17,45 +17,16 @@ export function SupportPromo({ onGoToSupport }: SupportPromoProps) {
         gap: 16,
       }}
     >
-      <div
-        aria-hidden="true"
-        style={{ position: 'relative', width: 84, height: 84, flexShrink: 0 }}
-      >
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            borderRadius: '50%',
-            background: color.primaryTint,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <SupportIcon size={34} style={{ color: color.primary }} />
-        </div>
-        <SparkleIcon
-          size={16}
-          style={{ position: 'absolute', top: 4, right: 4, color: color.primary }}
-        />
-        <div
-          style={{
-            position: 'absolute',
-            left: -4,
-            bottom: -4,
-            width: 30,
-            height: 30,
-            borderRadius: '50%',
-            background: color.card,
-            border: `2px solid ${color.primarySoft}`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <BadgeIcon size={14} style={{ color: color.primary }} />
-        </div>
-      </div>
+      <BadgedPicture
+        icon={SupportIcon}
+        size={84}
+        iconSize={34}
+        sparkle="topRight"
+        badge={BadgeIcon}
+        badgeColor="primary"
+        badgeCorner="bottomLeft"
+        overlap={4}
+      />
       <div style={{ flex: 1, minWidth: 0 }}>
         <p style={{ ...text.body, fontWeight: weight.bold, color: color.ink, margin: 0 }}>
           Need help?
