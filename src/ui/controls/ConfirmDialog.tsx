@@ -1,6 +1,7 @@
-import { useEffect, useEffectEvent, useId, useRef, type CSSProperties } from 'react';
+import { useId, useRef, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 import { color, layer, overlayTint, radius, text, weight } from '../theme';
+import { useFocusTrap } from './useFocusTrap';
 
 export interface ConfirmDialogProps {
   open: boolean;
@@ -41,27 +42,7 @@ export function ConfirmDialog({
   const cancelRef = useRef<HTMLButtonElement>(null);
   // A press that starts on the panel and ends on the tint (a drag) is not a tap outside.
   const pressStartedInPanel = useRef(false);
-  const cancel = useEffectEvent(() => onCancel());
-
-  useEffect(() => {
-    if (!open) return;
-    const opener = document.activeElement;
-    cancelRef.current?.focus();
-
-    const onKeyDown = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') {
-        e.preventDefault();
-        cancel();
-      } else if (e.key === 'Tab') {
-        keepFocusInside(e, panelRef.current);
-      }
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => {
-      document.removeEventListener('keydown', onKeyDown);
-      if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
-    };
-  }, [open]);
+  useFocusTrap(open, panelRef, cancelRef, onCancel);
 
   if (!open) return null;
 
@@ -134,22 +115,4 @@ export function ConfirmDialog({
     </div>,
     document.body,
   );
-}
-
-/** Wraps Tab and Shift+Tab around the panel's buttons so focus cannot slip behind it. */
-function keepFocusInside(e: KeyboardEvent, panel: HTMLElement | null) {
-  if (!panel) return;
-  const focusable = [...panel.querySelectorAll<HTMLElement>('button:not(:disabled)')];
-  if (focusable.length === 0) return;
-  const first = focusable[0];
-  const last = focusable[focusable.length - 1];
-  const active = document.activeElement;
-  const inside = active instanceof Node && panel.contains(active);
-  if (e.shiftKey && (active === first || !inside)) {
-    e.preventDefault();
-    last.focus();
-  } else if (!e.shiftKey && (active === last || !inside)) {
-    e.preventDefault();
-    first.focus();
-  }
 }

@@ -16,3 +16,4 @@ export { PillButton } from './PillButton';
 export type { PillButtonProps } from './PillButton';
 export { BadgedPicture } from './BadgedPicture';
 export type { BadgedPictureProps } from './BadgedPicture';
+export { useFocusTrap } from './useFocusTrap';

@@ -1,5 +1,6 @@
-import { useEffect, useId, useRef } from 'react';
+import { useId, useRef } from 'react';
 import type { PlaceResult } from '../../weather';
+import { useFocusTrap } from '../controls';
 import { WeatherIcon } from '../icons';
 import { color, layer, lineHeight, overlayTint, radius, text, weight } from '../theme';
 import { LocationPicker } from './LocationPicker';
@@ -17,20 +18,8 @@ export function WeatherPrompt({ open, onEnable, onDismiss }: WeatherPromptProps)
   const fieldId = useId();
   const panelRef = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    if (!open) return;
-    const opener = document.activeElement;
-    // The panel itself takes focus, not the field, so a phone does not raise its keyboard.
-    panelRef.current?.focus();
-    const onKeyDown = (e: KeyboardEvent) => {
-      if (e.key === 'Tab') keepFocusInside(e, panelRef.current);
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => {
-      document.removeEventListener('keydown', onKeyDown);
-      if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
-    };
-  }, [open]);
+  // The panel itself takes focus, not the field, so a phone does not raise its keyboard.
+  useFocusTrap(open, panelRef, panelRef);
 
   if (!open) return null;
 
@@ -131,24 +120,4 @@ export function WeatherPrompt({ open, onEnable, onDismiss }: WeatherPromptProps)
       </div>
     </div>
   );
-}
-
-/** Wraps Tab and Shift+Tab around the panel's controls so focus cannot slip behind it. */
-function keepFocusInside(e: KeyboardEvent, panel: HTMLElement | null) {
-  if (!panel) return;
-  const focusable = [...panel.querySelectorAll<HTMLElement>('*')].filter((el) =>
-    el.matches('button:not(:disabled), input:not(:disabled)'),
-  );
-  if (focusable.length === 0) return;
-  const first = focusable[0];
-  const last = focusable[focusable.length - 1];
-  const active = document.activeElement;
-  const inside = active instanceof Node && panel.contains(active) && active !== panel;
-  if (e.shiftKey && (active === first || !inside)) {
-    e.preventDefault();
-    last.focus();
-  } else if (!e.shiftKey && (active === last || !inside)) {
-    e.preventDefault();
-    first.focus();
-  }
 }
