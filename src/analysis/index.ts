@@ -29,5 +29,11 @@ export type { MonthlyStats } from './computeMonthlyStats';
 export { buildReportText } from './buildReportText';
 export { monthNames, monthLabel } from './monthLabel';
 
-export { roundHalfUp, formatNumber, formatOneDecimal, formatSignedOneDecimal } from './numbers';
+export {
+  roundHalfUp,
+  formatNumber,
+  formatSignedNumber,
+  formatOneDecimal,
+  formatSignedOneDecimal,
+} from './numbers';
 export type { RankedItem } from './ranking';

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   formatNumber,
   formatOneDecimal,
+  formatSignedNumber,
   formatSignedOneDecimal,
   meanOf,
   roundHalfUp,
@@ -51,6 +52,15 @@ describe('formatting', () => {
     [0.01, '0.0'],
   ])('formatSignedOneDecimal(%d) is %s', (value, text) => {
     expect(formatSignedOneDecimal(value)).toBe(text);
+  });
+
+  it.each([
+    [2.4, '+2.4'],
+    [-6, '-6'],
+    [0, '0'],
+    [-0, '0'],
+  ])('formatSignedNumber(%d) is %s', (value, text) => {
+    expect(formatSignedNumber(value)).toBe(text);
   });
 
   it('the mean of nothing is 0', () => {

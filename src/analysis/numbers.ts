@@ -22,6 +22,12 @@ export function formatNumber(value: number): string {
   return t === 0 ? '0' : String(t);
 }
 
+/** The shortest decimal form with a "+" before a value above 0 ("+2.4", "-6", "0"). */
+export function formatSignedNumber(value: number): string {
+  const text = formatNumber(value);
+  return value > 0 ? `+${text}` : text;
+}
+
 /** A number rounded half up to one decimal and always shown with it (5 → "5.0"). */
 export function formatOneDecimal(value: number): string {
   return roundHalfUp(value, 1).toFixed(1);

@@ -1,6 +1,6 @@
 import { pressureDropThreshold } from '../../model';
 import type { SavedLocation, WeatherSnapshot } from '../../model';
-import { formatNumber } from '../../analysis';
+import { formatNumber, formatSignedNumber } from '../../analysis';
 import { describeWeatherCode } from '../../weather';
 import { Card } from '../controls';
 import {
@@ -137,7 +137,7 @@ export function WeatherCard({ location, current, loading, onOpen }: WeatherCardP
                     color: change <= -pressureDropThreshold ? color.clayDark : color.faint,
                   }}
                 >
-                  {`${change > 0 ? '+' : ''}${formatNumber(change)} over 24h`}
+                  {`${formatSignedNumber(change)} over 24h`}
                 </span>
               )}
             </span>

@@ -1,8 +1,6 @@
+import { formatNumber, formatSignedNumber } from '../../analysis';
 import { severityBand, type ReliefItem, type WeatherSnapshot } from '../../model';
 import type { WorkingEntry } from './workingEntry';
-
-/** Shortest decimal form with an ASCII minus; -0 reads as 0. */
-export const formatNumber = (n: number): string => (Object.is(n, -0) ? '0' : String(n));
 
 export const severityText = (severity: number): string =>
   `${formatNumber(severity)} · ${severityBand(severity)}`;
@@ -20,7 +18,7 @@ export function weatherText(w: WeatherSnapshot, label: string): string {
   let text = `${formatNumber(w.temp)}°, ${label}, ${formatNumber(w.pressure)} hPa`;
   const change = w.pressureChange24h;
   if (typeof change === 'number') {
-    text += ` (${change > 0 ? '+' : ''}${formatNumber(change)} last 24h)`;
+    text += ` (${formatSignedNumber(change)} last 24h)`;
   }
   if (typeof w.humidity === 'number') text += `, ${formatNumber(w.humidity)}% humidity`;
   return text;
