@@ -1,0 +1,105 @@
+import { expect, test } from './fixtures';
+import { CalendarPage, calendarLocale, longDate } from './pages/calendarPage';
+import { TodayPage } from './pages/todayPage';
+import { WizardPage } from './pages/wizardPage';
+import {
+  clearDayEntry,
+  dateKeyOf,
+  daysBefore,
+  fixClock,
+  midMonth,
+  seedRecord,
+  storedData,
+  storedRecord,
+} from './records';
+
+// Every day these tests touch lies in the month of the fixed clock.
+const today = dateKeyOf(midMonth());
+const ago = (days: number) => daysBefore(midMonth(), days);
+
+test.use({ locale: calendarLocale });
+
+test.beforeEach(async ({ page }) => {
+  await fixClock(page, midMonth());
+});
+
+test('marks yesterday headache-free', async ({ page }) => {
+  const shell = new TodayPage(page);
+  const calendar = new CalendarPage(page);
+  await shell.open();
+  await shell.dismissWeatherPrompt();
+  await calendar.open();
+  await expect(calendar.entriesHeading(today)).toBeVisible();
+
+  await calendar.selectDay(ago(1));
+  await expect(calendar.nothingLogged).toBeVisible();
+  await calendar.markHeadacheFree.click();
+
+  await expect(shell.toast).toHaveText('Marked as headache-free');
+  await expect(calendar.entryRow(/^Headache-free day/)).toContainText(ago(1));
+  await expect(calendar.markHeadacheFree).toHaveCount(0);
+  await expect(calendar.day(ago(1))).toHaveAccessibleName(`${longDate(ago(1))}, headache-free`);
+  expect((await storedData(page))?.entries).toMatchObject([
+    { type: 'clear', date: ago(1), startTime: '12:00' },
+  ]);
+});
+
+test('adds a headache for a past day that spans three days', async ({ page }) => {
+  await seedRecord(page, storedRecord());
+  const shell = new TodayPage(page);
+  const calendar = new CalendarPage(page);
+  const wizard = new WizardPage(page);
+  await shell.open();
+  await calendar.open();
+
+  await calendar.selectDay(ago(3));
+  await calendar.addEntry.click();
+  await wizard.expectStep('Type');
+  await wizard.nextTo('Severity');
+  await wizard.severityPoint(8).click();
+  await wizard.nextToReview();
+  await wizard.reviewRow('When', `${ago(3)} at 12:00 · still ongoing`).click();
+  await wizard.expectStep('Details');
+  await expect(wizard.field('Start date')).toHaveValue(ago(3));
+  await wizard.field('Still ongoing').uncheck();
+  await wizard.field('End date').fill(ago(1));
+  await wizard.field('End time').fill('08:00');
+  await wizard.nextTo('Review');
+  await expect(wizard.reviewRow('When', `${ago(3)} 12:00 → ${ago(1)} 08:00`)).toBeVisible();
+  // The calendar's new entry is changed like a stored one.
+  await wizard.saveChanges.click();
+
+  await expect(shell.toast).toHaveText('Entry saved');
+  await expect(wizard.dialog).toHaveCount(0);
+  await expect(calendar.entriesHeading(ago(3))).toBeVisible();
+  await expect(calendar.entryRow(/Migraine · Severe/)).toContainText(
+    `${ago(3)} – ${ago(1)} · 12:00`,
+  );
+  for (const day of [ago(3), ago(2), ago(1)]) {
+    await expect(calendar.day(day)).toHaveAccessibleName(`${longDate(day)}, 1 entry`);
+  }
+  for (const day of [ago(4), today]) {
+    await expect(calendar.day(day)).toHaveAccessibleName(longDate(day));
+  }
+});
+
+test('deletes a headache-free day through its dialog', async ({ page }) => {
+  await seedRecord(page, storedRecord({ entries: [clearDayEntry({ date: ago(1) })] }));
+  const shell = new TodayPage(page);
+  const calendar = new CalendarPage(page);
+  await shell.open();
+  await calendar.open();
+  await expect(calendar.day(ago(1))).toHaveAccessibleName(`${longDate(ago(1))}, headache-free`);
+
+  await calendar.selectDay(ago(1));
+  await calendar.entryRow(/^Headache-free day/).click();
+  const dialog = page.getByRole('dialog', { name: 'Delete this entry?' });
+  await expect(dialog).toContainText(`Remove the headache-free day logged for ${ago(1)}?`);
+  await dialog.getByRole('button', { name: 'Delete', exact: true }).click();
+
+  await expect(shell.toast).toHaveText('Entry deleted');
+  await expect(dialog).toHaveCount(0);
+  await expect(calendar.nothingLogged).toBeVisible();
+  await expect(calendar.day(ago(1))).toHaveAccessibleName(longDate(ago(1)));
+  expect((await storedData(page))?.entries).toEqual([]);
+});

@@ -1,0 +1,61 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { escapeRegExp } from './todayPage';
+
+// The calendar writes dates in the browser's locale; the specs that use this page fix it.
+export const calendarLocale = 'en-GB';
+const longDateFormat = new Intl.DateTimeFormat(calendarLocale, {
+  day: 'numeric',
+  month: 'long',
+  year: 'numeric',
+});
+
+/** A date key as the calendar writes it in full, such as 15 May 2025. */
+export function longDate(key: string): string {
+  const [year, month, day] = key.split('-').map(Number);
+  return longDateFormat.format(new Date(year, month - 1, day, 12));
+}
+
+/** The Calendar tab: the month grid, the selected day's entries and its actions. */
+export class CalendarPage {
+  readonly hint: Locator;
+  readonly markHeadacheFree: Locator;
+  readonly addEntry: Locator;
+  readonly nothingLogged: Locator;
+
+  constructor(readonly page: Page) {
+    this.hint = page.getByText('Tap a day to view or add an entry');
+    this.markHeadacheFree = page.getByRole('button', { name: 'Mark headache-free' });
+    // Either the pill of an empty day or the link beside the heading; never both.
+    this.addEntry = page.getByRole('button', { name: 'Add entry', exact: true });
+    this.nothingLogged = page.getByText('Nothing logged this day.');
+  }
+
+  async open(): Promise<void> {
+    await this.page
+      .getByRole('navigation', { name: 'Main' })
+      .getByRole('button', { name: 'Calendar' })
+      .click();
+    await expect(this.hint).toBeVisible();
+  }
+
+  /** A day cell, named by its full date and then what is logged on it. */
+  day(key: string): Locator {
+    return this.page.getByRole('button', {
+      name: new RegExp(`^${escapeRegExp(longDate(key))}(,|$)`),
+    });
+  }
+
+  async selectDay(key: string): Promise<void> {
+    await this.day(key).click();
+    await expect(this.entriesHeading(key)).toBeVisible();
+  }
+
+  entriesHeading(key: string): Locator {
+    return this.page.getByRole('heading', { name: `Entries for ${longDate(key)}` });
+  }
+
+  /** A row of the selected day's list, found by its title. */
+  entryRow(title: string | RegExp): Locator {
+    return this.page.getByRole('button', { name: title });
+  }
+}
