@@ -11,8 +11,7 @@ interface BenchModule {
 const modules: BenchModule[] = [
   { title: 'Persistence', file: 'persistence.bench', run: 'runPersistenceBench' },
   { title: 'Analysis', file: 'analysis.bench', run: 'runAnalysisBench' },
-  // The browser bench joins here as { title: 'Browser', file: 'browser.bench',
-  // run: 'runBrowserBench' }; its runner may return a promise of lines.
+  { title: 'Browser', file: 'browser.bench', run: 'runBrowserBench' },
 ];
 
 console.log('Pelta benchmarks');

@@ -1,0 +1,246 @@
+// Times three draws of the built app in Chromium, with the ten-year record and with an
+// empty one: the start up to Today, a tab tap up to the Calendar, and "Log entry" up to
+// the wizard's first step. Weather tracking is off, so no request leaves the machine.
+import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { preview } from 'vite';
+import type { AppData } from '../src/model';
+import { findChromium } from '../scripts/ensure-chromium.mjs';
+import { tenYearRecord } from './tenYearRecord';
+
+const rootDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = 'dist-bench';
+const storageKey = 'mt-data-v1';
+const frameMs = 1000 / 60;
+const startRatio = 1.3;
+const startRuns = 15;
+const tapRuns = 31;
+const warmUps = 3;
+
+const texts = {
+  today: 'Recent entries',
+  calendar: 'Tap a day to view or add an entry',
+  wizard: 'What kind of headache is this?',
+};
+
+function buildApp(): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const vite = path.join(rootDir, 'node_modules', '.bin', 'vite');
+    const child = spawn(vite, ['build', '--outDir', outDir, '--emptyOutDir'], {
+      cwd: rootDir,
+      // Both weather endpoints point at a closed local port, should anything ask.
+      env: {
+        ...process.env,
+        VITE_GEOCODING_URL: 'http://127.0.0.1:9',
+        VITE_FORECAST_URL: 'http://127.0.0.1:9',
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`vite build failed (${code}):\n${output}`)),
+    );
+  });
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+// The two functions below run in the page. They name no inner function: the loader that
+// runs this file would wrap such a function in a helper the page does not have.
+
+/**
+ * Watches from the very start of each load and notes, in ms since navigation start, the
+ * moment the Today heading is in the page and laid out.
+ */
+function watchStart(text: string) {
+  const w = window as unknown as { todayDrawnAt?: number };
+  new MutationObserver((_, observer) => {
+    const heading = [...document.querySelectorAll('h2')].find((h) => h.textContent === text);
+    // Reading the box makes the browser lay the new screen out now, as the frame would.
+    if (heading && heading.getBoundingClientRect().height > 0) {
+      w.todayDrawnAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * In the page: taps the button named `button` (by its visible text at the start) and
+ * resolves to the ms until an element reading `text` is in the page and laid out.
+ */
+function tapUntil({ button, text }: { button: string; text: string }): Promise<number> {
+  const target = [...document.querySelectorAll('button')].find((b) =>
+    (b.textContent ?? '').trim().startsWith(button),
+  );
+  if (!target) return Promise.reject(new Error(`No button "${button}"`));
+  return new Promise((resolve, reject) => {
+    setTimeout(() => reject(new Error(`"${text}" did not appear`)), 5000);
+    let start = 0;
+    const observer = new MutationObserver(() => {
+      const shown = [...document.querySelectorAll('h1, h2, p, span')].some(
+        (el) => el.textContent === text && el.getBoundingClientRect().height > 0,
+      );
+      if (!shown) return;
+      const took = performance.now() - start;
+      observer.disconnect();
+      resolve(took);
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    start = performance.now();
+    target.click();
+  });
+}
+
+async function openPage(browser: Browser, url: string, record: AppData): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    // Each load runs the app itself, not a copy the service worker kept.
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript(watchStart, texts.today);
+  const page = await context.newPage();
+  // Stored once, before the timed loads: an init script carrying the record would be
+  // compiled and run again at each load, and counted in its time.
+  await page.goto(url);
+  await page.evaluate(({ key, text }) => localStorage.setItem(key, text), {
+    key: storageKey,
+    text: JSON.stringify(record),
+  });
+  return page;
+}
+
+async function load(page: Page, url: string): Promise<number> {
+  await page.goto(url);
+  await page.waitForFunction(() => (window as { todayDrawnAt?: number }).todayDrawnAt);
+  return page.evaluate(() => (window as unknown as { todayDrawnAt: number }).todayDrawnAt);
+}
+
+async function timeTaps(
+  page: Page,
+  tap: { button: string; text: string },
+  back: () => Promise<void>,
+): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < warmUps + tapRuns; i++) {
+    const took = await page.evaluate(tapUntil, tap);
+    if (i >= warmUps) times.push(took);
+    await back();
+  }
+  return median(times);
+}
+
+/** Median start times of each page's record, the loads taking turns so drift hits all alike. */
+async function timeStarts(pages: Page[], url: string): Promise<number[]> {
+  const times: number[][] = pages.map(() => []);
+  for (let i = 0; i < warmUps + startRuns; i++) {
+    for (const [p, page] of pages.entries()) {
+      const took = await load(page, url);
+      if (i >= warmUps) times[p].push(took);
+    }
+  }
+  return times.map(median);
+}
+
+/** Median times of a tab tap up to the Calendar and of "Log entry" up to the wizard. */
+async function timeScreens(page: Page): Promise<{ tab: number; wizard: number }> {
+  const todayTab = page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('button', { name: 'Today' });
+  const tab = await timeTaps(page, { button: 'Calendar', text: texts.calendar }, async () => {
+    await todayTab.click();
+    await page.getByRole('heading', { name: texts.today }).waitFor();
+  });
+  const wizard = await timeTaps(page, { button: 'Log entry', text: texts.wizard }, async () => {
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByText(texts.wizard).waitFor({ state: 'detached' });
+  });
+  return { tab, wizard };
+}
+
+const ms = (t: number) => `${t.toFixed(1)} ms`.padStart(10);
+const verdict = (ok: boolean) => (ok ? 'ok' : 'OVER TARGET');
+
+/** The bench's report, one line per text line. */
+export async function runBrowserBench(): Promise<string[]> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    return ['skipped: Chromium was not found (install chromium or set PELTA_CHROMIUM)'];
+  }
+  const now = new Date();
+  // The record ends today and asks for no weather; the empty one has answered the question.
+  const tenYears: AppData = { ...tenYearRecord(1, now), weatherEnabled: false };
+  const empty: AppData = { ...tenYears, entries: [], journal: [], midas: null };
+
+  let server: Awaited<ReturnType<typeof preview>> | null = null;
+  let browser: Browser | null = null;
+  try {
+    await buildApp();
+    const port = await freePort();
+    server = await preview({
+      root: rootDir,
+      logLevel: 'warn',
+      build: { outDir },
+      preview: { host: '127.0.0.1', port, strictPort: true, open: false },
+    });
+    const url = `http://127.0.0.1:${port}/`;
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      // The flags of the browser tests.
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ],
+    });
+
+    const pages = [await openPage(browser, url, empty), await openPage(browser, url, tenYears)];
+    const starts = await timeStarts(pages, url);
+    const bare = { start: starts[0], ...(await timeScreens(pages[0])) };
+    const full = { start: starts[1], ...(await timeScreens(pages[1])) };
+    const startTarget = bare.start * startRatio;
+    const tabTarget = bare.tab + frameMs;
+    return [
+      `Chromium ${browser.version()}, 390 × 844; ten-year record of ${tenYears.entries.length.toLocaleString('en-GB')} entries and ${tenYears.journal.length.toLocaleString('en-GB')} notes (${(JSON.stringify(tenYears).length / 1e6).toFixed(1)} MB stored)`,
+      `Median of ${startRuns} loads and ${tapRuns} taps per figure; each time runs to the text being in the page and laid out`,
+      `${'Draw'.padEnd(26)}${'empty'.padStart(10)}${'ten years'.padStart(12)}   target`,
+      `${'Start → Today'.padEnd(26)}${ms(bare.start)}  ${ms(full.start)}   ten years ≤ ${startRatio}× empty (${startTarget.toFixed(1)} ms) ${verdict(full.start <= startTarget)}`,
+      `${'Tab tap → Calendar'.padEnd(26)}${ms(bare.tab)}  ${ms(full.tab)}   ten years ≤ empty + one frame (${tabTarget.toFixed(1)} ms) ${verdict(full.tab <= tabTarget)}`,
+      `${'"Log entry" → wizard'.padEnd(26)}${ms(bare.wizard)}  ${ms(full.wizard)}   both ≤ one frame (${frameMs.toFixed(1)} ms) ${verdict(Math.max(bare.wizard, full.wizard) <= frameMs)}`,
+    ];
+  } finally {
+    await browser?.close();
+    await server?.close();
+    // The build is only for this run; left behind, it would be linted and formatted.
+    rmSync(path.join(rootDir, outDir), { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  for (const line of await runBrowserBench()) console.log(line);
+}
