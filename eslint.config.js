@@ -28,6 +28,7 @@ export default tseslint.config(
       'dist',
       'dist-offline',
       'dist-e2e',
+      'dist-bench',
       'node_modules',
       'coverage',
       'test-results',

@@ -21,9 +21,9 @@ export function TabScreen({ app }: { app: AppController }) {
           onAllClear={actions.logAllClearToday}
           onOpenEntry={actions.openEntry}
           onViewToday={actions.viewToday}
-          onViewAll={() => actions.selectTab('calendar')}
-          onViewInsights={() => actions.selectTab('insights')}
-          onOpenWeather={() => actions.selectTab('insights')}
+          onViewAll={actions.viewCalendar}
+          onViewInsights={actions.viewInsights}
+          onOpenWeather={actions.viewInsights}
         />
       );
     case 'journal':
@@ -34,7 +34,7 @@ export function TabScreen({ app }: { app: AppController }) {
           entries={data.entries}
           onDayTap={actions.openDay}
           onMarkClear={actions.markDayClear}
-          onViewInsights={() => actions.selectTab('insights')}
+          onViewInsights={actions.viewInsights}
         />
       );
     case 'insights':

@@ -94,6 +94,8 @@ export interface AppActions {
   importData: (value: unknown) => void;
   readImportFile: (files: ArrayLike<Blob> | null | undefined) => void;
   selectTab: (id: TabId) => void;
+  viewCalendar: () => void;
+  viewInsights: () => void;
   openMorePage: (id: MorePageId) => void;
   closeMorePage: () => void;
   /** Closes the confirmation, then deletes the day it asked about. */
@@ -224,6 +226,8 @@ export function useAppController(props: AppDeps): AppController {
       importData: (value) => void store.run((c) => importData(c, value)),
       readImportFile: (files) => void store.readImportFile(files),
       selectTab: setActiveTab,
+      viewCalendar: () => setActiveTab('calendar'),
+      viewInsights: () => setActiveTab('insights'),
       openMorePage: setOpenPage,
       closeMorePage: () => setOpenPage(null),
       confirmClearDayDelete: (day) => {

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import type { CSSProperties } from 'react';
 import {
   daysInMonth,
@@ -55,7 +55,8 @@ function monthOf(key: DateKey) {
   return p ? { year: p.year, month: p.month - 1 } : { year: 1970, month: 0 };
 }
 
-export function CalendarScreen({
+// Memoised: the shell re-renders for toasts and overlays, which change nothing here.
+export const CalendarScreen = memo(function CalendarScreen({
   entries,
   onDayTap,
   onMarkClear,
@@ -264,4 +265,4 @@ export function CalendarScreen({
       <ConsistencyCard onViewInsights={onViewInsights} />
     </div>
   );
-}
+});

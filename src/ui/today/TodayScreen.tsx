@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { dailyMessage, greetingForHour } from '../../analysis';
 import type { Entry, SavedLocation, WeatherSnapshot } from '../../model';
 import { Card, PillButton } from '../controls';
@@ -42,7 +42,8 @@ const linkButton = {
   cursor: 'pointer',
 } as const;
 
-export function TodayScreen({
+// Memoised: the shell re-renders for toasts and overlays, which change nothing here.
+export const TodayScreen = memo(function TodayScreen({
   entries,
   streak,
   userName,
@@ -232,4 +233,4 @@ export function TodayScreen({
       </Card>
     </div>
   );
-}
+});
