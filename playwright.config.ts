@@ -1,6 +1,6 @@
 import os from 'node:os';
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './scripts/ensure-chromium.mjs';
+import { chromiumArgs, findChromium } from './scripts/ensure-chromium.mjs';
 
 // Run through `npm run test:e2e`, which builds and serves the app and sets PELTA_BASE_URL.
 const chromium = findChromium();
@@ -9,7 +9,6 @@ if (!chromium) {
     'Chromium was not found: run "npm run test:e2e" (it installs it as root) or set PELTA_CHROMIUM.',
   );
 }
-const isRoot = process.getuid?.() === 0;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -29,14 +28,7 @@ export default defineConfig({
     launchOptions: {
       executablePath: chromium,
       // The closed network refuses Chromium's own background connections; these keep it quiet.
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        ...(isRoot ? ['--no-sandbox'] : []),
-      ],
+      args: chromiumArgs(),
     },
   },
 });

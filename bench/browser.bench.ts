@@ -3,16 +3,15 @@
 // the wizard's first step. Weather tracking is off, so no request leaves the machine.
 import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { pathToFileURL } from 'node:url';
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { preview } from 'vite';
 import type { AppData } from '../src/model';
-import { findChromium } from '../scripts/ensure-chromium.mjs';
+import { serveApp } from '../scripts/appServer.mjs';
+import { chromiumArgs, findChromium } from '../scripts/ensure-chromium.mjs';
+import { freePorts, rootDir } from '../scripts/processes.mjs';
 import { tenYearRecord } from './tenYearRecord';
 
-const rootDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = 'dist-bench';
 const storageKey = 'mt-data-v1';
 const frameMs = 1000 / 60;
@@ -47,18 +46,6 @@ function buildApp(): Promise<void> {
     child.on('exit', (code) =>
       code === 0 ? resolve() : reject(new Error(`vite build failed (${code}):\n${output}`)),
     );
-  });
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
   });
 }
 
@@ -193,30 +180,17 @@ export async function runBrowserBench(): Promise<string[]> {
   const tenYears: AppData = { ...tenYearRecord(1, now), weatherEnabled: false };
   const empty: AppData = { ...tenYears, entries: [], journal: [], midas: null };
 
-  let server: Awaited<ReturnType<typeof preview>> | null = null;
+  let server: Awaited<ReturnType<typeof serveApp>> | null = null;
   let browser: Browser | null = null;
   try {
     await buildApp();
-    const port = await freePort();
-    server = await preview({
-      root: rootDir,
-      logLevel: 'warn',
-      build: { outDir },
-      preview: { host: '127.0.0.1', port, strictPort: true, open: false },
-    });
-    const url = `http://127.0.0.1:${port}/`;
+    const [port] = await freePorts(1);
+    server = await serveApp(outDir, port);
+    const { url } = server;
     browser = await chromium.launch({
       executablePath,
       headless: true,
-      // The flags of the browser tests.
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      ],
+      args: chromiumArgs(),
     });
 
     const pages = [await openPage(browser, url, empty), await openPage(browser, url, tenYears)];

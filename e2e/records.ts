@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { emptyData } from '../src/model';
 import type { AppData, ClearDay, HeadacheEntry, SavedLocation } from '../src/model';
 
 /** The key the whole record is stored under. */
@@ -9,21 +10,7 @@ export const leeds: SavedLocation = { name: 'Leeds, England', lat: 53.79648, lon
 
 /** A stored record with the weather question answered, so nothing stands over Today. */
 export function storedRecord(fields: Partial<AppData> = {}): AppData {
-  return {
-    entries: [],
-    customSymptoms: [],
-    customTriggers: [],
-    customRelief: [],
-    midas: null,
-    journal: [],
-    weatherEnabled: false,
-    weatherLocation: null,
-    weatherPromptSeen: true,
-    darkMode: false,
-    userName: '',
-    dismissedUpdateVersion: null,
-    ...fields,
-  };
+  return { ...emptyData(), weatherPromptSeen: true, ...fields };
 }
 
 let nextId = 1;

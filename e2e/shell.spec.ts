@@ -1,5 +1,7 @@
 import { expect, test } from './fixtures';
-import { answeredRecord, ShellPage, storageKey } from './pages/ShellPage';
+import { ShellPage } from './pages/ShellPage';
+import type { Entry } from '../src/model';
+import { storageKey, storedRecord } from './records';
 
 const lightBg = 'rgb(245, 246, 249)';
 const darkBg = 'rgb(22, 23, 29)';
@@ -63,7 +65,7 @@ test.describe('start', () => {
 
   test('a stored dark mode is on before the first screen is drawn', async ({ page }) => {
     const shell = new ShellPage(page);
-    await shell.seed(answeredRecord({ darkMode: true }));
+    await shell.seed(storedRecord({ darkMode: true }));
     await page.addInitScript(() => {
       const w = window as unknown as { firstScreenBg: string };
       w.firstScreenBg = '';
@@ -85,7 +87,7 @@ test.describe('start', () => {
 test.describe('navigation', () => {
   test('the tab bar switches screens and marks the one shown', async ({ page }) => {
     const shell = new ShellPage(page);
-    await shell.seed(answeredRecord());
+    await shell.seed(storedRecord());
     await shell.open();
     await expect(shell.tab('Today')).toHaveAttribute('aria-current', 'page');
 
@@ -116,7 +118,7 @@ test.describe('navigation', () => {
 
   test('a new toast replaces the shown one and stays its own 2.2 seconds', async ({ page }) => {
     const shell = new ShellPage(page);
-    await shell.seed(answeredRecord());
+    await shell.seed(storedRecord());
     await page.clock.install();
     await shell.open();
     // From here the page's time moves only when the test says so.
@@ -157,7 +159,9 @@ test.describe('stored record', () => {
     page,
   }) => {
     const shell = new ShellPage(page);
-    await shell.seed(answeredRecord({ entries: [olderEntry], syncToken: 'abc', flags: [1, 2] }));
+    await shell.seed(
+      storedRecord({ entries: [olderEntry as unknown as Entry], syncToken: 'abc', flags: [1, 2] }),
+    );
     await shell.open();
 
     await expect(page.getByRole('button', { name: /Migraine · / })).toBeVisible();
@@ -175,7 +179,7 @@ test.describe('stored record', () => {
 
   test('a refused write toasts the failure while the screen keeps the change', async ({ page }) => {
     const shell = new ShellPage(page);
-    await shell.seed(answeredRecord());
+    await shell.seed(storedRecord());
     await page.addInitScript(() => {
       Storage.prototype.setItem = function () {
         throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');

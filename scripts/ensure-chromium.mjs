@@ -33,6 +33,21 @@ export function findChromium(env = process.env) {
   return isExecutable(debianPath) ? debianPath : null;
 }
 
+/**
+ * The flags every headless run starts Chromium with: the closed network refuses its own
+ * background connections, and as root it will not start without --no-sandbox.
+ */
+export function chromiumArgs() {
+  return [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+  ];
+}
+
 /** Resolves to the Chromium's path, or rejects with a message saying how to get one. */
 export async function ensureChromium() {
   const found = findChromium();

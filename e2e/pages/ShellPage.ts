@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-
-/** The key the whole record is stored under. */
-export const storageKey = 'mt-data-v1';
+import type { AppData } from '../../src/model';
+import { seedRecord, storedData } from '../records';
 
 export type TabName = 'Today' | 'Journal' | 'Calendar' | 'Insights' | 'More';
 
@@ -20,19 +19,9 @@ export class ShellPage {
     this.toast = page.getByRole('status');
   }
 
-  /**
-   * Stores a record before the app's first load. Reloads keep what the app wrote since,
-   * as on a phone.
-   */
-  async seed(record: Record<string, unknown>): Promise<void> {
-    await this.page.addInitScript(
-      ({ key, text }) => {
-        if (sessionStorage.getItem('pelta-e2e-seeded')) return;
-        localStorage.setItem(key, text);
-        sessionStorage.setItem('pelta-e2e-seeded', '1');
-      },
-      { key: storageKey, text: JSON.stringify(record) },
-    );
+  /** Stores a record before the app's first load; reloads keep what the app wrote since. */
+  seed(record: AppData): Promise<void> {
+    return seedRecord(this.page, record);
   }
 
   async open(): Promise<void> {
@@ -44,32 +33,12 @@ export class ShellPage {
     return this.tabBar.getByRole('button', { name });
   }
 
-  async stored(): Promise<Record<string, unknown> | null> {
-    const text = await this.page.evaluate((key) => localStorage.getItem(key), storageKey);
-    return text ? (JSON.parse(text) as Record<string, unknown>) : null;
+  stored(): Promise<AppData | null> {
+    return storedData(this.page);
   }
 
   /** The page's own background colour, as the browser computes it. */
   background(): Promise<string> {
     return this.page.evaluate(() => getComputedStyle(document.body).backgroundColor);
   }
-}
-
-/** A stored record with the weather question answered, so nothing stands over Today. */
-export function answeredRecord(fields: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    entries: [],
-    customSymptoms: [],
-    customTriggers: [],
-    customRelief: [],
-    midas: null,
-    journal: [],
-    weatherEnabled: false,
-    weatherLocation: null,
-    weatherPromptSeen: true,
-    darkMode: false,
-    userName: '',
-    dismissedUpdateVersion: null,
-    ...fields,
-  };
 }

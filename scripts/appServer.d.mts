@@ -1,0 +1,4 @@
+export function serveApp(
+  outDir: string,
+  port: number,
+): Promise<{ url: string; close(): Promise<void> }>;

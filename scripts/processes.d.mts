@@ -1,0 +1,2 @@
+export const rootDir: string;
+export function freePorts(count: number): Promise<number[]>;
