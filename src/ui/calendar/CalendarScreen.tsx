@@ -9,7 +9,7 @@ import {
   weekdayOf,
 } from '../../model';
 import type { DateKey, Entry } from '../../model';
-import { Card, PillButton } from '../controls';
+import { Card, EmptyCard, PillButton } from '../controls';
 import { EntryRow } from '../entries/EntryRow';
 import {
   CalendarIcon,
@@ -224,10 +224,7 @@ export const CalendarScreen = memo(function CalendarScreen({
           )}
         </div>
         {list.length === 0 ? (
-          <Card
-            style={{ border: `1px dashed ${color.line}`, boxShadow: 'none', textAlign: 'center' }}
-          >
-            <p style={{ margin: 0, ...text.small, color: color.muted }}>Nothing logged this day.</p>
+          <EmptyCard message="Nothing logged this day.">
             {canAdd && (
               <div
                 style={{
@@ -250,7 +247,7 @@ export const CalendarScreen = memo(function CalendarScreen({
                 </PillButton>
               </div>
             )}
-          </Card>
+          </EmptyCard>
         ) : (
           list.map((entry, i) => (
             <EntryRow

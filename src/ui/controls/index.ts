@@ -17,3 +17,5 @@ export type { PillButtonProps } from './PillButton';
 export { BadgedPicture } from './BadgedPicture';
 export type { BadgedPictureProps } from './BadgedPicture';
 export { useFocusTrap } from './useFocusTrap';
+export { EmptyCard } from './EmptyCard';
+export type { EmptyCardProps } from './EmptyCard';

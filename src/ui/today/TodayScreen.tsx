@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { dailyMessage, greetingForHour } from '../../analysis';
 import type { Entry, SavedLocation, WeatherSnapshot } from '../../model';
-import { Card, PillButton } from '../controls';
+import { Card, EmptyCard, PillButton } from '../controls';
 import { EntryRow } from '../entries/EntryRow';
 import { HeadacheFreeIcon, InsightsIcon, PenIcon, TodayIcon } from '../icons';
 import { cardShadow, color, letterSpacing, radius, text, weight } from '../theme';
@@ -188,13 +188,7 @@ export const TodayScreen = memo(function TodayScreen({
           </button>
         </div>
         {recent.length === 0 ? (
-          <Card
-            style={{ border: `1px dashed ${color.line}`, boxShadow: 'none', textAlign: 'center' }}
-          >
-            <p style={{ margin: 0, ...text.small, color: color.muted }}>
-              Nothing logged yet. Your first entry takes about 20 seconds — start with today.
-            </p>
-          </Card>
+          <EmptyCard message="Nothing logged yet. Your first entry takes about 20 seconds — start with today." />
         ) : (
           recent.map((entry, i) => (
             <EntryRow key={`${i}:${entry.id}`} entry={entry} onClick={() => onOpenEntry(entry)} />
