@@ -1,4 +1,6 @@
-import { addDays, parseDateKey, todayKey } from './dates';
+import { addDays, todayKey } from './dates';
+import { dayNumber } from './dayNumber';
+import type { DayNumber } from './dayNumber';
 import { dateOf, endDateOf, isHeadache, isOngoing } from './entryReaders';
 import type { DateKey, Entry } from './types';
 
@@ -6,18 +8,37 @@ import type { DateKey, Entry } from './types';
 export const maxEntryDays = 60;
 
 /**
+ * The last day an entry covers, given its first day (a real date) and today: a
+ * headache's end (today while ongoing), at most 60 days from the start and never before
+ * it; a headache-free day's own date.
+ */
+export function lastCoveredDay(entry: Entry, first: DayNumber, today: DayNumber): DayNumber {
+  if (!isHeadache(entry)) return first;
+  let last = today;
+  if (!isOngoing(entry)) {
+    const end = endDateOf(entry);
+    // Real DateKeys compare as text in calendar order; most headaches end the day they
+    // start, and their end need not be parsed.
+    if (!(end > dateOf(entry))) return first;
+    last = dayNumber(end);
+  }
+  // An unreadable end or today is NaN and fails the comparison too.
+  if (!(last > first)) return first;
+  return Math.min(last, first + maxEntryDays - 1);
+}
+
+/**
  * The days an entry covers, oldest first: a headache from its start through its end
  * (through today while ongoing), at most 60 days; a headache-free day its own date.
  */
 export function entryDays(entry: Entry, now: Date = new Date()): DateKey[] {
-  const first = dateOf(entry);
-  if (!parseDateKey(first)) return [];
-  if (!isHeadache(entry)) return [first];
-  const last = isOngoing(entry) ? todayKey(now) : endDateOf(entry);
-  if (!parseDateKey(last) || last <= first) return [first];
-  const days: DateKey[] = [];
-  for (let day = first; day <= last && days.length < maxEntryDays; day = addDays(day, 1)) {
-    days.push(day);
-  }
+  const key = dateOf(entry);
+  const first = dayNumber(key);
+  if (Number.isNaN(first)) return [];
+  // Only an ongoing headache reads today; the calendar asks this of every entry.
+  const today = isOngoing(entry) ? dayNumber(todayKey(now)) : NaN;
+  const count = lastCoveredDay(entry, first, today) - first + 1;
+  const days: DateKey[] = [key];
+  while (days.length < count) days.push(addDays(days[days.length - 1], 1));
   return days;
 }
