@@ -1,3 +1,4 @@
+import { weekdayOfDay } from '../model';
 import type { Entry } from '../model';
 import { dayOfYear } from './dayOfYear';
 import { fallbackMessages, tipFor, weekdayNames } from './dailyMessageTexts';
@@ -23,8 +24,8 @@ export function dailyMessage(entries: readonly Entry[], now: Date = new Date()):
     return `You've been migraine-free for ${free} day${free === 1 ? '' : 's'}.`;
   }
 
-  const usual = usualWeekday(history.headaches, history.table);
-  if (usual && usual.dayIndex === history.table.weekdayOf(history.today)) {
+  const usual = usualWeekday(history.headacheStarts);
+  if (usual && usual.dayIndex === weekdayOfDay(history.today)) {
     const trigger = mostCommonTrigger(history.headaches);
     const tip = (trigger !== null && tipFor(trigger)) || 'taking it easy where you can';
     return `You usually experience migraines on ${weekdayNames[usual.dayIndex]}s. Today might be a good day for ${tip}.`;

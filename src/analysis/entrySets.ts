@@ -1,65 +1,77 @@
-import { dateOf, endDateOf, entryDays, isHeadache, isOngoing, todayKey } from '../model';
-import type { DateKey, Entry } from '../model';
-import { monthTable } from './monthTable';
-import type { MonthTable } from './monthTable';
+import { dateOf, dayNumber, isHeadache, lastCoveredDay, todayKey } from '../model';
+import type { DateKey, DayNumber, Entry } from '../model';
 
 // Shared building blocks of the analyses. Each public function builds what it needs
 // once per call from the entries it is given; nothing is cached between calls.
+// Dates are whole day numbers here, so walks over the calendar are plain counting.
 
-/** The entries as a list of records; a stored list may hold stray non-objects. */
+/** Whether a stored list item is a record; a stored list may hold stray non-objects. */
+export const isRecord = (e: unknown): e is Entry => e !== null && typeof e === 'object';
+
+/** The entries as a list of records. */
 export function entryList(entries: readonly Entry[] | null | undefined): Entry[] {
   if (!Array.isArray(entries)) return [];
-  return entries.filter((e): e is Entry => e !== null && typeof e === 'object');
+  return entries.filter(isRecord);
 }
 
 /**
- * Every date covered by the given entries (`entryDays`, through today while ongoing),
- * for looking real dates up: an entry's unreadable start date may sit in the set too,
- * where no walk over the calendar ever meets it.
+ * Adds the days an entry covers (`entryDays`) to a set and gives its first day; an
+ * unreadable date adds none and gives NaN.
  */
-export function coveredDates(entries: readonly Entry[], now: Date): Set<DateKey> {
-  const dates = new Set<DateKey>();
-  for (const e of entries) {
-    const date = dateOf(e);
-    // Most entries cover their start date alone, which is what entryDays gives them;
-    // only a headache that runs on is stepped through day by day.
-    if (!isHeadache(e) || (!isOngoing(e) && !(endDateOf(e) > date))) dates.add(date);
-    else for (const d of entryDays(e, now)) dates.add(d);
+export function addCoveredDays(days: Set<DayNumber>, e: Entry, today: DayNumber): DayNumber {
+  const first = dayNumber(dateOf(e));
+  if (Number.isNaN(first)) return first;
+  days.add(first);
+  // Only a headache can run on past its first day.
+  if (isHeadache(e)) {
+    const last = lastCoveredDay(e, first, today);
+    for (let day = first + 1; day <= last; day++) days.add(day);
   }
-  return dates;
-}
-
-/** The earliest real start date among the entries, or null. */
-export function earliestDate(entries: readonly Entry[], table: MonthTable): DateKey | null {
-  let earliest: DateKey | null = null;
-  for (const e of entries) {
-    const d = dateOf(e);
-    if ((earliest === null || d < earliest) && table.isDateKey(d)) earliest = d;
-  }
-  return earliest;
+  return first;
 }
 
 /** What the streak and message functions read from the history. */
 export interface HeadacheHistory {
-  table: MonthTable;
-  today: DateKey;
+  today: DayNumber;
+  /** 1 January of today's year. */
+  yearStart: DayNumber;
   headaches: Entry[];
-  headacheDays: Set<DateKey>;
-  earliest: DateKey | null;
+  /** The start day of each headache, in the same order; NaN where unreadable. */
+  headacheStarts: DayNumber[];
+  headacheDays: Set<DayNumber>;
+  /** The earliest real start date of an entry of either kind. */
+  earliest: DayNumber | null;
   hasEntries: boolean;
 }
 
+/** Everything the streak and message functions need, in one pass over the entries. */
 export function headacheHistory(entries: readonly Entry[], now: Date): HeadacheHistory {
-  const list = entryList(entries);
-  const headaches = list.filter(isHeadache);
-  const table = monthTable();
+  const key = todayKey(now);
+  const today = dayNumber(key);
+  const headaches: Entry[] = [];
+  const headacheStarts: DayNumber[] = [];
+  const headacheDays = new Set<DayNumber>();
+  let earliest: DateKey | null = null;
+  let hasEntries = false;
+  for (const e of Array.isArray(entries) ? entries : []) {
+    if (!isRecord(e)) continue;
+    hasEntries = true;
+    // Real DateKeys compare as text in calendar order: only a new smallest text is parsed.
+    const date = dateOf(e);
+    if ((earliest === null || date < earliest) && !Number.isNaN(dayNumber(date))) earliest = date;
+    if (isHeadache(e)) {
+      headaches.push(e);
+      headacheStarts.push(addCoveredDays(headacheDays, e, today));
+    }
+  }
   return {
-    table,
-    today: todayKey(now),
+    today,
+    yearStart: dayNumber(`${key.slice(0, 4)}-01-01`),
     headaches,
-    headacheDays: coveredDates(headaches, now),
-    earliest: earliestDate(list, table),
-    hasEntries: list.length > 0,
+    headacheStarts,
+    headacheDays,
+    earliest: earliest === null ? null : dayNumber(earliest),
+    hasEntries,
   };
 }
 

@@ -1,19 +1,18 @@
-import { todayKey } from '../model';
-import type { Entry } from '../model';
-import { coveredDates, entryList } from './entrySets';
-import { monthTable } from './monthTable';
+import { dayNumber, todayKey } from '../model';
+import type { DayNumber, Entry } from '../model';
+import { addCoveredDays, isRecord } from './entrySets';
 
 /**
  * Consecutive logged days (either kind of entry) ending today, or ending yesterday
  * when today is not logged yet, so a streak survives until the day after.
  */
 export function loggingStreak(entries: readonly Entry[], now: Date = new Date()): number {
-  const table = monthTable();
-  const logged = coveredDates(entryList(entries), now);
-  const today = todayKey(now);
-  const back = table.walk(today, -1);
-  if (!logged.has(today)) back();
+  const today = dayNumber(todayKey(now));
+  const logged = new Set<DayNumber>();
+  for (const e of Array.isArray(entries) ? entries : []) {
+    if (isRecord(e)) addCoveredDays(logged, e, today);
+  }
   let count = 0;
-  while (logged.has(back())) count++;
+  for (let day = logged.has(today) ? today : today - 1; logged.has(day); day--) count++;
   return count;
 }

@@ -6,33 +6,28 @@ import type { HeadacheHistory } from './entrySets';
 const maxFreeDays = 3650;
 const maxYearDays = 366;
 
-export function runToday({ table, today, headacheDays }: HeadacheHistory): number {
-  const back = table.walk(today, -1);
+export function runToday({ today, headacheDays }: HeadacheHistory): number {
   let count = 0;
-  while (count < maxEntryDays && headacheDays.has(back())) count++;
+  while (count < maxEntryDays && headacheDays.has(today - count)) count++;
   return count;
 }
 
-export function freeDays({ table, today, headacheDays, earliest, hasEntries }: HeadacheHistory) {
+export function freeDays({ today, headacheDays, earliest, hasEntries }: HeadacheHistory) {
   if (!hasEntries) return null;
   if (earliest === null) return 0;
-  const back = table.walk(today, -1);
   let count = 0;
-  let day = back();
-  while (count < maxFreeDays && day >= earliest && !headacheDays.has(day)) {
+  for (let day = today; count < maxFreeDays && day >= earliest && !headacheDays.has(day); day--) {
     count++;
-    day = back();
   }
   return count;
 }
 
-export function longestFreeRun({ table, today, headacheDays, earliest }: HeadacheHistory) {
+export function longestFreeRun({ today, yearStart, headacheDays, earliest }: HeadacheHistory) {
   if (earliest === null) return 0;
-  const newYear = `${today.slice(0, 4)}-01-01`;
-  const forward = table.walk(earliest > newYear ? earliest : newYear, 1);
   let run = 0;
   let best = 0;
-  for (let n = 0, day = forward(); n < maxYearDays && day <= today; n++, day = forward()) {
+  const start = Math.max(earliest, yearStart);
+  for (let n = 0, day = start; n < maxYearDays && day <= today; n++, day++) {
     run = headacheDays.has(day) ? 0 : run + 1;
     if (run > best) best = run;
   }

@@ -1,8 +1,6 @@
-import { dateOf, isHeadache } from '../model';
-import type { Entry } from '../model';
+import { dateOf, dayNumber, isHeadache, weekdayOfDay } from '../model';
+import type { DayNumber, Entry } from '../model';
 import { entryList } from './entrySets';
-import { monthTable } from './monthTable';
-import type { MonthTable } from './monthTable';
 
 /** The weekday most headaches started on (Sunday = 0) and how many did. */
 export interface UsualWeekday {
@@ -10,15 +8,16 @@ export interface UsualWeekday {
   count: number;
 }
 
-export function usualWeekday(headaches: readonly Entry[], table: MonthTable): UsualWeekday | null {
-  if (headaches.length < 4) return null;
+/** From the start day of every headache; an unreadable one (NaN) counts only in the total. */
+export function usualWeekday(starts: readonly DayNumber[]): UsualWeekday | null {
+  if (starts.length < 4) return null;
   const counts = [0, 0, 0, 0, 0, 0, 0];
-  for (const e of headaches) {
-    const weekday = table.weekdayOf(dateOf(e));
+  for (const day of starts) {
+    const weekday = weekdayOfDay(day);
     if (weekday >= 0) counts[weekday]++;
   }
   const top = Math.max(...counts);
-  if (top < 3 || top / headaches.length < 0.3) return null;
+  if (top < 3 || top / starts.length < 0.3) return null;
   // The lowest weekday index wins a tie, Sunday first.
   return { dayIndex: counts.indexOf(top), count: top };
 }
@@ -28,5 +27,6 @@ export function usualWeekday(headaches: readonly Entry[], table: MonthTable): Us
  * top weekday must hold at least 3 of them and 30 % of all.
  */
 export function usualMigraineWeekday(entries: readonly Entry[]): UsualWeekday | null {
-  return usualWeekday(entryList(entries).filter(isHeadache), monthTable());
+  const headaches = entryList(entries).filter(isHeadache);
+  return usualWeekday(headaches.map((e) => dayNumber(dateOf(e))));
 }
