@@ -39,6 +39,26 @@ describe('recentEntries', () => {
     expect(ids(recentEntries(entries, 10))).toEqual(ids(sorted.slice(0, 10)));
   });
 
+  it('orders odd dates and entries stored out of order as their joined keys, newest first', () => {
+    const noTime = clearDay({ id: 'no-time', date: '2024-05-1' });
+    delete (noTime as Partial<Entry>).startTime;
+    const entries = [
+      headache({ id: 'a', date: '2024-05-10', startTime: '09:00' }),
+      clearDay({ id: 'b', date: '2024-05-1', startTime: '9:00' }),
+      headache({ id: 'c', date: '', startTime: '23:00' }),
+      clearDay({ id: 'd', date: '2024-05-12', startTime: '08:00' }),
+      noTime,
+      headache({ id: 'e', date: '2024-05-10', startTime: '09:00' }),
+      headache({ id: 'f', date: 'soon', startTime: '' }),
+      clearDay({ id: 'g', date: '2024-05-02', startTime: '12:00' }),
+    ];
+    const key = (e: Entry) => `${e.date}${e.startTime ?? ''}`;
+    const sorted = [...entries].sort((a, b) => (key(a) < key(b) ? 1 : key(a) > key(b) ? -1 : 0));
+    for (const count of [1, 3, 5, entries.length]) {
+      expect(ids(recentEntries(entries, count))).toEqual(ids(sorted.slice(0, count)));
+    }
+  });
+
   it('gives nothing for no entries', () => {
     expect(recentEntries([])).toEqual([]);
   });
@@ -70,6 +90,16 @@ describe('loggedToday', () => {
     ['an entry with no readable date', clearDay({ date: 'soon' }), false],
   ])('%s → %s', (_label, entry, expected) => {
     expect(loggedToday([entry], now)).toBe(expected);
+  });
+
+  it('finds the entry covering today wherever it is stored', () => {
+    const older = Array.from({ length: 30 }, (_, i) =>
+      clearDay({ date: `2024-04-${String(i + 1).padStart(2, '0')}` }),
+    );
+    const ongoing = headache({ date: '2024-05-06', ongoing: true });
+    expect(loggedToday([ongoing, ...older], now)).toBe(true);
+    expect(loggedToday([...older, ongoing, clearDay({ date: '2024-05-09' })], now)).toBe(true);
+    expect(loggedToday([...older, clearDay({ date: '2024-05-09' })], now)).toBe(false);
   });
 
   it('is false with no entries', () => {

@@ -1,10 +1,30 @@
-import { addDays, dateOf, entryDays, maxEntryDays, startTimeOf, todayKey } from '../../model';
+import {
+  addDays,
+  dateOf,
+  dayNumber,
+  lastCoveredDay,
+  maxEntryDays,
+  startTimeOf,
+  todayKey,
+} from '../../model';
 import type { Entry } from '../../model';
 
 // A stored list may hold a stray non-object; it is skipped, never read.
 const isEntry = (e: unknown): e is Entry => e !== null && typeof e === 'object';
 
-const sortKey = (e: Entry) => dateOf(e) + startTimeOf(e);
+interface Ranked {
+  entry: Entry;
+  date: string;
+  time: string;
+}
+
+/** Whether the key of date and time, joined as plain text, is at least the ranked one's. */
+function isAtLeast(date: string, time: string, than: Ranked): boolean {
+  // With dates of one length, comparing the dates and then the times is comparing the
+  // joined texts, without building them; only odd dates of another length need joining.
+  if (date.length !== than.date.length) return date + time >= than.date + than.time;
+  return date > than.date || (date === than.date && time >= than.time);
+}
 
 /**
  * The latest entries, by date and start time read as plain text, later first; equal keys
@@ -12,14 +32,21 @@ const sortKey = (e: Entry) => dateOf(e) + startTimeOf(e);
  */
 export function recentEntries(entries: readonly Entry[], count = 3): Entry[] {
   if (count <= 0) return [];
-  const top: { key: string; entry: Entry }[] = [];
-  for (const entry of entries) {
+  const top: Ranked[] = [];
+  // From the end: entries are mostly stored in the order they happened, so the latest
+  // come first and nearly every other one is turned away by its date alone. Each entry
+  // met stands before the kept ones with an equal key, which are stored after it.
+  for (let i = entries.length - 1; i >= 0; i--) {
+    const entry = entries[i];
     if (!isEntry(entry)) continue;
-    const key = sortKey(entry);
-    if (top.length === count && key <= top[count - 1].key) continue;
+    const date = dateOf(entry);
+    const last = top.length === count ? top[count - 1] : null;
+    if (last && date.length === last.date.length && date < last.date) continue;
+    const time = startTimeOf(entry);
+    if (last && !isAtLeast(date, time, last)) continue;
     let at = top.length;
-    while (at > 0 && top[at - 1].key < key) at--;
-    top.splice(at, 0, { key, entry });
+    while (at > 0 && isAtLeast(date, time, top[at - 1])) at--;
+    top.splice(at, 0, { entry, date, time });
     if (top.length > count) top.pop();
   }
   return top.map((t) => t.entry);
@@ -27,12 +54,19 @@ export function recentEntries(entries: readonly Entry[], count = 3): Entry[] {
 
 /** Whether any entry, of either kind, covers today. */
 export function loggedToday(entries: readonly Entry[], now: Date = new Date()): boolean {
-  const today = todayKey(now);
-  // No entry can cover today unless it starts within the last maxEntryDays days.
-  const earliest = addDays(today, 1 - maxEntryDays);
-  return entries.some((e) => {
-    if (!isEntry(e)) return false;
-    const start = dateOf(e);
-    return start >= earliest && start <= today && entryDays(e, now).includes(today);
-  });
+  const todayText = todayKey(now);
+  const today = dayNumber(todayText);
+  // No entry can cover today unless it starts within the last maxEntryDays days; as
+  // text, a real date in that span lies between these two keys.
+  const earliest = addDays(todayText, 1 - maxEntryDays);
+  // From the end, where the latest entries mostly are.
+  for (let i = entries.length - 1; i >= 0; i--) {
+    const e = entries[i];
+    if (!isEntry(e)) continue;
+    const date = dateOf(e);
+    if (!(date >= earliest && date <= todayText)) continue;
+    const first = dayNumber(date);
+    if (!Number.isNaN(first) && lastCoveredDay(e, first, today) >= today) return true;
+  }
+  return false;
 }
