@@ -35,6 +35,12 @@ describe('loggingStreak', () => {
     ],
     ['a three-day headache ending yesterday', [headache({ date: back(3), endDate: back(1) })], 3],
     ['an ongoing headache from two days ago', [headache({ date: back(2), ongoing: true })], 3],
+    [
+      'one headache of 60 days up to yesterday',
+      [headache({ date: back(60), endDate: back(1) })],
+      60,
+    ],
+    ['one headache of 60 days up to today', [headache({ date: back(59), ongoing: true })], 60],
     ['only a day after today', [clearDay({ date: back(-1) })], 0],
   ])('%s', (_, entries, expected) => {
     expect(loggingStreak(entries, now)).toBe(expected);
