@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { emptyData } from '../src/model';
+import { clearDay, headache } from '../src/testing/factories';
 import type { AppData, ClearDay, HeadacheEntry, SavedLocation } from '../src/model';
 
 /** The key the whole record is stored under. */
@@ -13,34 +14,13 @@ export function storedRecord(fields: Partial<AppData> = {}): AppData {
   return { ...emptyData(), weatherPromptSeen: true, ...fields };
 }
 
-let nextId = 1;
-const freshId = () => `e2e-${nextId++}`;
-
+/** A headache that ended on its start day, from the unit tests' factory. */
 export function headacheEntry(fields: Partial<HeadacheEntry> & { date: string }): HeadacheEntry {
-  return {
-    id: freshId(),
-    type: 'migraine',
-    severity: 5,
-    headacheType: 'Migraine',
-    locations: [],
-    symptoms: [],
-    triggers: [],
-    relief: [],
-    startTime: '09:00',
-    ongoing: false,
-    endDate: fields.date,
-    endTime: '11:00',
-    medTaken: false,
-    medName: '',
-    medEffect: '',
-    notes: '',
-    weather: null,
-    ...fields,
-  };
+  return headache({ endDate: fields.date, endTime: '11:00', ...fields });
 }
 
 export function clearDayEntry(fields: Partial<ClearDay> & { date: string }): ClearDay {
-  return { id: freshId(), type: 'clear', startTime: '12:00', weather: null, ...fields };
+  return clearDay(fields);
 }
 
 /**
