@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { reliefRatings, type ReliefItem } from '../../model';
 import { Card, Chip } from '../controls';
 import { color, text, weight } from '../theme';
-import { AddOwnField } from './AddOwnField';
+import { TermStep } from './TermStep';
 
 export interface ReliefStepProps {
   terms: readonly string[];
@@ -26,17 +26,16 @@ export function ReliefStep({
   const id = useId();
   return (
     <div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8 }}>
-        {terms.map((term) => (
-          <Chip
-            key={term}
-            label={term}
-            active={items.some((r) => r.name === term)}
-            onClick={() => onToggle(term)}
-          />
-        ))}
-      </div>
-      <AddOwnField value={ownText} setValue={setOwnText} onAdd={onAdd} placeholder="Add your own" />
+      <TermStep
+        terms={terms}
+        chosen={items.map((r) => r.name)}
+        tone="primary"
+        placeholder="Add your own"
+        ownText={ownText}
+        setOwnText={setOwnText}
+        onToggle={onToggle}
+        onAdd={onAdd}
+      />
       {items.length > 0 ? (
         <section aria-labelledby={`${id}-heading`} style={{ marginTop: 24 }}>
           <h3
