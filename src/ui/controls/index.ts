@@ -19,3 +19,7 @@ export type { BadgedPictureProps } from './BadgedPicture';
 export { useFocusTrap } from './useFocusTrap';
 export { EmptyCard } from './EmptyCard';
 export type { EmptyCardProps } from './EmptyCard';
+export { IconTile } from './IconTile';
+export type { IconTileProps } from './IconTile';
+export { StatCard } from './StatCard';
+export type { DeltaDirection, StatCardProps } from './StatCard';

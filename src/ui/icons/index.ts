@@ -32,6 +32,8 @@ import {
   Sun,
   Thermometer,
   Trash2,
+  TrendingDown,
+  TrendingUp,
   Waves,
   X,
   Zap,
@@ -70,6 +72,9 @@ export const DropletIcon = Droplet;
 /** Every spinner; turn it with the `spin` class. */
 export const SpinnerIcon = LoaderCircle;
 export const SearchIcon = Search;
+/** A figure's change pill. */
+export const ChangeUpIcon = TrendingUp;
+export const ChangeDownIcon = TrendingDown;
 
 /** Weather glyphs by the id the weather code description gives. */
 export const weatherIcons: Record<string, LucideIcon> = {
