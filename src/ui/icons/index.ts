@@ -1,6 +1,7 @@
 // The app's icons by meaning. Screens that show the same thing share one glyph,
 // so a tab's icon and the places that echo it stay in step.
 import {
+  Activity,
   ArrowLeft,
   ArrowRight,
   BadgeCheck,
@@ -17,23 +18,33 @@ import {
   CloudRain,
   CloudSnow,
   CloudSun,
+  Download,
   Droplet,
+  FileText,
   Flame,
   Gauge,
+  Info,
   LayoutGrid,
   LifeBuoy,
   LoaderCircle,
   MapPin,
+  Mountain,
   PenLine,
+  Pill,
+  Printer,
   Search,
   Plus,
+  Send,
   ShieldCheck,
+  Smile,
   Sparkles,
+  Stethoscope,
   Sun,
   Thermometer,
   Trash2,
   TrendingDown,
   TrendingUp,
+  TriangleAlert,
   Waves,
   X,
   Zap,
@@ -87,6 +98,24 @@ export const weatherIcons: Record<string, LucideIcon> = {
   cloudSnow: CloudSnow,
   cloudLightning: CloudLightning,
 };
+/** The More menu's report item and the report's summary. */
+export const ReportIcon = FileText;
+/** An average severity figure, on Insights and in the report. */
+export const AvgSeverityIcon = Activity;
+/** The highest severity of a month. */
+export const PeakSeverityIcon = Mountain;
+/** Good days on Insights and relief tried in the report. */
+export const GoodDaysIcon = Smile;
+export const MedicationIcon = Pill;
+export const SymptomIcon = Stethoscope;
+/** Triggers in the report, the medication notice and the emergency notice. */
+export const WarningIcon = TriangleAlert;
+export const InfoIcon = Info;
+export const DownloadIcon = Download;
+export const PrintIcon = Printer;
+/** Sending an e-mail: feedback and the report. */
+export const SendIcon = Send;
+
 /** The weather opt-in, the Settings weather row and partly cloudy weather. */
 export const WeatherIcon = CloudSun;
 /** Shown where a weather glyph belongs but there is no snapshot. */
