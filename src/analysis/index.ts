@@ -28,6 +28,21 @@ export { computeMonthlyStats } from './computeMonthlyStats';
 export type { MonthlyStats } from './computeMonthlyStats';
 export { buildReportText } from './buildReportText';
 export { monthNames, monthLabel } from './monthLabel';
+export {
+  medicationByKind,
+  medicationRowOrder,
+  medicationThresholds,
+  atThreshold,
+  fullMonthsBefore,
+  monthsEndingAt,
+} from './medicationByKind';
+export type {
+  MedicationByKind,
+  MedicationDays,
+  MedicationRow,
+  MonthMedicationDays,
+  Month,
+} from './medicationByKind';
 
 export {
   roundHalfUp,
@@ -37,3 +52,7 @@ export {
   formatSignedOneDecimal,
 } from './numbers';
 export type { RankedItem } from './ranking';
+export { monthlyHeadacheDays } from './monthlyHeadacheDays';
+export type { MonthHeadacheDays } from './monthlyHeadacheDays';
+export { backupCardDue } from './backupCardDue';
+export type { BackupState } from './backupCardDue';

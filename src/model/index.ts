@@ -13,6 +13,19 @@ export * from './storeActions';
 export { importData, invalidImportText, importFailedText } from './importData';
 export { exportText, exportFileName, exportDoneText, exportFailedText } from './exportData';
 export { Store, readJsonFile, type StoreDeps, type WeatherLookup } from './store';
-export { loadData, saveData, storageKey } from './persistence';
+export {
+  loadData,
+  saveData,
+  storageKey,
+  lastExportKey,
+  backupCardDismissedKey,
+  loadStoredDate,
+  saveStoredDate,
+  clearStoredDates,
+} from './persistence';
 export type { DiagnosticLog, KeyValueStorage, PersistenceDeps } from './persistence';
 export { newHeadache } from './newHeadache';
+export { medicationKinds, medicationKindOrder } from './medicationKinds';
+export type { MedicationKind } from './medicationKinds';
+export { csvText } from './csvText';
+export { entryRows, csvExportText, csvExportFileName } from './exportCsv';

@@ -1,7 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clearDay, headache, note, snapshot } from '../testing/factories';
 import { emptyData } from './emptyData';
-import { loadData, saveData, storageKey, type KeyValueStorage } from './persistence';
+import {
+  backupCardDismissedKey,
+  clearStoredDates,
+  lastExportKey,
+  loadData,
+  loadStoredDate,
+  saveData,
+  saveStoredDate,
+  storageKey,
+  type KeyValueStorage,
+} from './persistence';
 import type { AppData } from './types';
 
 const saveFailed = 'save failed, checking if it went through anyway...';
@@ -271,5 +281,46 @@ describe('the browser storage', () => {
     expect(saveData(sampleRecord(), { log })).toBe(false);
     expect(log).toHaveBeenCalledOnce();
     expect(log).toHaveBeenCalledWith(saveFailed, denied);
+  });
+});
+
+describe('the days kept beside the record', () => {
+  const throwing: KeyValueStorage = {
+    getItem: () => {
+      throw new Error('denied');
+    },
+    setItem: () => {
+      throw new Error('denied');
+    },
+  };
+
+  it('stores and reads a day under its own key, apart from the record', () => {
+    const { storage, stored } = memory('{"entries":[]}');
+    expect(saveStoredDate(lastExportKey, '2024-05-01', { storage })).toBe(true);
+    expect(loadStoredDate(lastExportKey, { storage })).toBe('2024-05-01');
+    expect(loadStoredDate(backupCardDismissedKey, { storage })).toBeNull();
+    expect(stored()).toBe('{"entries":[]}');
+  });
+
+  it.each(['', 'yesterday', '2024-02-30', '{}'])('reads the stored text %j as no day', (text) => {
+    const { storage } = memory();
+    storage.setItem(lastExportKey, text);
+    expect(loadStoredDate(lastExportKey, { storage })).toBeNull();
+  });
+
+  it('never throws when storage refuses', () => {
+    expect(loadStoredDate(lastExportKey, { storage: throwing })).toBeNull();
+    expect(saveStoredDate(lastExportKey, '2024-05-01', { storage: throwing })).toBe(false);
+    expect(() => clearStoredDates({ storage: throwing })).not.toThrow();
+  });
+
+  it('forgets both days and keeps the record when cleared', () => {
+    const { storage, stored } = memory('{"entries":[]}');
+    saveStoredDate(lastExportKey, '2024-05-01', { storage });
+    saveStoredDate(backupCardDismissedKey, '2024-05-02', { storage });
+    clearStoredDates({ storage });
+    expect(loadStoredDate(lastExportKey, { storage })).toBeNull();
+    expect(loadStoredDate(backupCardDismissedKey, { storage })).toBeNull();
+    expect(stored()).toBe('{"entries":[]}');
   });
 });

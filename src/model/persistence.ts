@@ -1,10 +1,12 @@
+import { parseDateKey } from './dates';
 import { emptyData } from './emptyData';
-import type { AppData } from './types';
+import type { AppData, DateKey } from './types';
 
 /** Persistent key-value storage of text: the browser's localStorage or a native replacement. */
 export interface KeyValueStorage {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
+  removeItem?(key: string): void;
 }
 
 /** Where unexpected failures are reported: a fixed text, then the error. */
@@ -17,6 +19,12 @@ export interface PersistenceDeps {
 
 /** The one key the whole record is stored under. */
 export const storageKey = 'mt-data-v1';
+
+/** The day of the last JSON export, kept outside the record: export and import leave it be. */
+export const lastExportKey = 'mt-last-export';
+/** The day the Today backup card was last dismissed, outside the record too. */
+export const backupCardDismissedKey = 'mt-backup-card-dismissed';
+const dateKeys = [lastExportKey, backupCardDismissedKey];
 
 const loadFailed = 'load failed';
 const saveFailed = 'save failed, checking if it went through anyway...';
@@ -66,6 +74,39 @@ export function saveData(data: AppData, deps: PersistenceDeps = {}): boolean {
     return text !== undefined && (deps.storage ?? browserStorage()).getItem(storageKey) === text;
   } catch {
     return false;
+  }
+}
+
+/** A day stored under its own key; null when there is none or it is not a real date. */
+export function loadStoredDate(key: string, deps: PersistenceDeps = {}): DateKey | null {
+  try {
+    const text = (deps.storage ?? browserStorage()).getItem(key);
+    return parseDateKey(text) ? text : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Stores a day under its own key; true when it was written. */
+export function saveStoredDate(key: string, date: DateKey, deps: PersistenceDeps = {}): boolean {
+  try {
+    (deps.storage ?? browserStorage()).setItem(key, date);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Forgets the days kept beside the record, as deleting all data does. */
+export function clearStoredDates(deps: PersistenceDeps = {}): void {
+  for (const key of dateKeys) {
+    try {
+      const storage = deps.storage ?? browserStorage();
+      if (storage.removeItem) storage.removeItem(key);
+      else storage.setItem(key, '');
+    } catch {
+      // Nothing to report: an unreadable day reads as none.
+    }
   }
 }
 

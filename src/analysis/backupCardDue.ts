@@ -1,0 +1,35 @@
+import { daysBetween, todayKey } from '../model';
+import type { DateKey, Entry } from '../model';
+import { entryList } from './entrySets';
+
+/** Entries from which a lost phone would lose enough to ask for a backup. */
+export const backupCardEntries = 20;
+/** Days without an export, and days after a dismissal, before the card shows again. */
+export const backupCardDays = 30;
+
+export interface BackupState {
+  /** The day of the last JSON export; null when there has been none. */
+  lastExport: DateKey | null;
+  /** The day the card was last dismissed; null when it never was. */
+  dismissed: DateKey | null;
+}
+
+const olderThan = (day: DateKey | null, today: DateKey) =>
+  day === null || daysBetween(day, today) >= backupCardDays;
+
+/**
+ * Whether Today asks for a backup: 20 or more entries, no export in the last 30 days,
+ * and the card not dismissed in the last 30 days, so it shows at most once a month.
+ */
+export function backupCardDue(
+  entries: readonly Entry[],
+  state: BackupState,
+  now: Date = new Date(),
+): boolean {
+  const today = todayKey(now);
+  return (
+    entryList(entries).length >= backupCardEntries &&
+    olderThan(state.lastExport, today) &&
+    olderThan(state.dismissed, today)
+  );
+}

@@ -1,0 +1,65 @@
+import {
+  dateOf,
+  dayNumber,
+  isClearDay,
+  isHeadache,
+  lastCoveredDay,
+  makeDateKey,
+  todayKey,
+} from '../model';
+import type { Entry } from '../model';
+import { entryList } from './entrySets';
+import { monthsEndingAt } from './medicationByKind';
+import type { Month } from './medicationByKind';
+import { normalMonth } from './monthLabel';
+
+export interface MonthHeadacheDays extends Month {
+  /** The month's pain days, as its monthly statistics count them. */
+  headacheDays: number;
+  /** The headache-free days logged in the month. */
+  headacheFreeDays: number;
+}
+
+/**
+ * Headache days and headache-free days of the last `count` calendar months, the current
+ * one last. Each month is counted as its monthly statistics are: a headache adds only
+ * its days inside the month it started in. One pass over the entries, on day numbers.
+ */
+export function monthlyHeadacheDays(
+  entries: readonly Entry[],
+  now: Date = new Date(),
+  count = 12,
+): MonthHeadacheDays[] {
+  const months = monthsEndingAt(now.getFullYear(), now.getMonth(), count);
+  const firstDay = (m: Month) => dayNumber(makeDateKey(m.year, m.monthIndex, 1));
+  // Each month's first day number, then the first day after the last month.
+  const starts = [...months, normalMonth(now.getFullYear(), now.getMonth() + 1)].map(firstDay);
+  const end = starts[count];
+  const first = starts[0];
+  const painDays = new Uint8Array(end - first);
+  const freeDays = new Array<number>(count).fill(0);
+  const today = dayNumber(todayKey(now));
+
+  const monthOf = (day: number) => {
+    let i = count - 1;
+    while (i > 0 && day < starts[i]) i--;
+    return i;
+  };
+
+  for (const e of entryList(entries)) {
+    const start = dayNumber(dateOf(e));
+    if (!(start >= first && start < end)) continue;
+    const month = monthOf(start);
+    if (isClearDay(e)) freeDays[month]++;
+    else if (isHeadache(e)) {
+      const stop = Math.min(lastCoveredDay(e, start, today), starts[month + 1] - 1);
+      for (let day = start; day <= stop; day++) painDays[day - first] = 1;
+    }
+  }
+
+  return months.map((m, i) => {
+    let headacheDays = 0;
+    for (let day = starts[i]; day < starts[i + 1]; day++) headacheDays += painDays[day - first];
+    return { ...m, headacheDays, headacheFreeDays: freeDays[i] };
+  });
+}
