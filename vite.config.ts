@@ -1,11 +1,24 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { themeCss } from './src/ui/theme/themeCss';
+
+// The page's colour custom properties, written from the themes in palette.ts.
+function themeStylesheet(): Plugin {
+  const id = 'virtual:theme.css';
+  const resolved = `\0${id}`;
+  return {
+    name: 'pelta-theme-css',
+    resolveId: (source) => (source === id ? resolved : undefined),
+    load: (source) => (source === resolved ? themeCss() : undefined),
+  };
+}
 
 // The weather endpoints are build settings: VITE_GEOCODING_URL and VITE_FORECAST_URL
 // (read in src/weather/endpoints.ts) point a build at another host, such as the local stub.
 export default defineConfig({
   plugins: [
+    themeStylesheet(),
     react(),
     VitePWA({
       registerType: 'autoUpdate',

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { App } from './ui/app';
 import { applyTheme } from './ui/theme';
+import 'virtual:theme.css';
 import './ui/theme/global.css';
 
 // The spinner is drawn in the light theme until the stored record says otherwise.

@@ -8,8 +8,10 @@ export {
   lightCardShadow,
   lightPalette,
   overlayTint,
+  themeFor,
+  themes,
 } from './palette';
-export type { Palette, Token } from './palette';
+export type { Palette, Theme, ThemeName, Token } from './palette';
 export { letterSpacing, lineHeight, text, weight } from './typography';
 export type { TextSize } from './typography';
 export { radius } from './radius';

@@ -78,7 +78,38 @@ export const darkCardShadow = '0 1px 2px rgba(0,0,0,0.25), 0 6px 20px rgba(0,0,0
 /** The tint laid over the screen behind a dialog, the same in both themes. */
 export const overlayTint = 'rgba(21,23,28,0.45)';
 
+/** Everything one look paints with: the palette, the card shadow and the browser's scheme. */
+export interface Theme {
+  palette: Readonly<Palette>;
+  cardShadow: string;
+  colorScheme: 'light' | 'dark';
+}
+
+// Every look the app has. The stylesheet's custom properties and `applyTheme` are both
+// derived from these, so a new look is one entry here plus the rule that picks it.
+export const themes = {
+  light: { palette: lightPalette, cardShadow: lightCardShadow, colorScheme: 'light' },
+  dark: { palette: darkPalette, cardShadow: darkCardShadow, colorScheme: 'dark' },
+  /** Paper is white whatever the screen shows: the light palette without shadows. */
+  print: { palette: lightPalette, cardShadow: 'none', colorScheme: 'light' },
+} as const satisfies Record<string, Theme>;
+
+export type ThemeName = keyof typeof themes;
+
+/** The look for the stored settings. */
+export function themeFor(dark: boolean): ThemeName {
+  return dark ? 'dark' : 'light';
+}
+
 const tokens = Object.keys(lightPalette) as Token[];
+
+/** The custom properties a theme sets on the page, as [name, value] pairs. */
+export function themeProperties(theme: Theme): [string, string][] {
+  return [
+    ...tokens.map((t): [string, string] => [`--${t}`, theme.palette[t]]),
+    ['--cardShadow', theme.cardShadow],
+  ];
+}
 
 /**
  * Colours for styles, by token name: each is a CSS custom property that `applyTheme`
@@ -102,15 +133,12 @@ export function currentTheme(): { palette: Palette; cardShadow: string } {
 
 /** Makes the dark or light palette current and paints the hosting page with it. */
 export function applyTheme(dark: boolean): void {
-  current = {
-    palette: { ...(dark ? darkPalette : lightPalette) },
-    cardShadow: dark ? darkCardShadow : lightCardShadow,
-  };
+  const theme: Theme = themes[themeFor(dark)];
+  current = { palette: { ...theme.palette }, cardShadow: theme.cardShadow };
   if (typeof document === 'undefined') return;
   const root = document.documentElement;
-  for (const t of tokens) root.style.setProperty(`--${t}`, current.palette[t]);
-  root.style.setProperty('--cardShadow', current.cardShadow);
-  root.style.colorScheme = dark ? 'dark' : 'light';
+  for (const [name, value] of themeProperties(theme)) root.style.setProperty(name, value);
+  root.style.colorScheme = theme.colorScheme;
   // Before the body is parsed there is no page background to paint yet.
   if (document.body) document.body.style.background = current.palette.bg;
 }
