@@ -1,3 +1,4 @@
+import { readJsonFile, type Waiting } from './effects';
 import { refuse, write, type Outcome } from './outcome';
 import type { AppData } from './types';
 
@@ -77,4 +78,13 @@ export function importData(data: AppData, value: unknown): Outcome {
       ? 'Already up to date — nothing new to import'
       : `Imported ${n} new ${n === 1 ? 'entry' : 'entries'}, ${m} journal note${m === 1 ? '' : 's'}`;
   return write(next, ok, importFailedText);
+}
+
+/** Reads the first chosen file and merges it once read; no file, nothing happens. */
+export function readImportFile(
+  files: ArrayLike<Blob> | null | undefined,
+): Outcome | Waiting<unknown> {
+  const file = files?.[0];
+  if (!file) return refuse(null);
+  return { effect: readJsonFile(file), decide: importData };
 }

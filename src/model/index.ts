@@ -10,9 +10,17 @@ export { pressureDropThreshold } from './weatherThreshold';
 export type { Outcome, ClosingOverlay } from './outcome';
 export { saveFailedText, deleteFailedText } from './outcome';
 export * from './storeActions';
-export { importData, invalidImportText, importFailedText } from './importData';
+export { importData, readImportFile, invalidImportText, importFailedText } from './importData';
 export { exportText, exportFileName, exportDoneText, exportFailedText } from './exportData';
-export { Store, readJsonFile, type StoreDeps, type WeatherLookup } from './store';
+export { Store, type StoreDeps } from './store';
+export {
+  readJsonFile,
+  weatherAt,
+  type Effect,
+  type EffectDeps,
+  type Waiting,
+  type WeatherLookup,
+} from './effects';
 export {
   loadData,
   saveData,

@@ -1,14 +1,25 @@
 import { describe, expect, it, vi } from 'vitest';
 import { at, headache, note, snapshot } from '../testing/factories';
 import { emptyData } from './emptyData';
-import { Store, type WeatherLookup } from './store';
-import { deleteEntry, saveEntry, saveJournalEntry, setUserName } from './storeActions';
+import type { WeatherLookup } from './effects';
+import { readImportFile } from './importData';
+import { Store } from './store';
+import {
+  deleteEntry,
+  logAllClearToday,
+  markDayClear,
+  saveEntry,
+  saveJournalEntry,
+  setUserName,
+} from './storeActions';
 import type { AppData, WeatherSnapshot } from './types';
 
 const now = at('2024-05-10', '08:30');
 const place = { name: 'Leeds, England', lat: 53.8, lon: -1.55 };
 
-function setup(initial: Partial<AppData> = {}, saves: boolean[] = []) {
+const noWeather: WeatherLookup = () => Promise.resolve(null);
+
+function setup(initial: Partial<AppData> = {}, saves: boolean[] = [], lookupWeather = noWeather) {
   const toast = vi.fn();
   const close = vi.fn();
   const written: AppData[] = [];
@@ -16,7 +27,7 @@ function setup(initial: Partial<AppData> = {}, saves: boolean[] = []) {
     written.push(data);
     return saves.length ? saves.shift()! : true;
   });
-  const store = new Store({ ...emptyData(), ...initial }, { save, toast, close });
+  const store = new Store({ ...emptyData(), ...initial }, { save, toast, close, lookupWeather });
   return { store, toast, close, save, written };
 }
 
@@ -55,9 +66,13 @@ describe('Store.run', () => {
 
 describe('headache-free days', () => {
   it('keeps a note saved while the weather lookup is under way', async () => {
-    const { store, toast, written } = setup({ weatherEnabled: true, weatherLocation: place });
     const { lookup, resolve } = deferredLookup();
-    const pending = store.logAllClearToday(lookup, now);
+    const { store, toast, written } = setup(
+      { weatherEnabled: true, weatherLocation: place },
+      [],
+      lookup,
+    );
+    const pending = store.runWaiting((d) => logAllClearToday(d, now));
     expect(lookup).toHaveBeenCalledWith(53.8, -1.55, '2024-05-10', '08:30');
     store.run((d) => saveJournalEntry(d, note({ id: 'n' })));
     resolve(snapshot({ temp: 9 }));
@@ -77,10 +92,10 @@ describe('headache-free days', () => {
   });
 
   it('refuses a day already covered, and a second tap while the first waits', async () => {
-    const { store, toast } = setup({ weatherEnabled: true, weatherLocation: place });
     const { lookup, resolve } = deferredLookup();
-    const first = store.markDayClear('2024-05-08', lookup, now);
-    await store.markDayClear('2024-05-08', lookup, now);
+    const { store, toast } = setup({ weatherEnabled: true, weatherLocation: place }, [], lookup);
+    const first = store.runWaiting((d) => markDayClear(d, '2024-05-08', now));
+    await store.runWaiting((d) => markDayClear(d, '2024-05-08', now));
     expect(toast).toHaveBeenLastCalledWith('Already logged that day');
     resolve(null);
     await first;
@@ -88,14 +103,14 @@ describe('headache-free days', () => {
     expect(store.get().entries[0]).toMatchObject({ startTime: '12:00', weather: null });
 
     store.run((d) => saveEntry(d, headache({ date: '2024-05-09', ongoing: true }), false, now));
-    await store.logAllClearToday(lookup, now);
+    await store.runWaiting((d) => logAllClearToday(d, now));
     expect(toast).toHaveBeenLastCalledWith('Already logged today');
   });
 
   it('makes no lookup without a saved place', async () => {
-    const { store } = setup({ weatherEnabled: true });
     const lookup = vi.fn<WeatherLookup>();
-    await store.logAllClearToday(lookup, now);
+    const { store } = setup({ weatherEnabled: true }, [], lookup);
+    await store.runWaiting((d) => logAllClearToday(d, now));
     expect(lookup).not.toHaveBeenCalled();
     expect(store.get().entries[0].weather).toBeNull();
   });
@@ -109,7 +124,7 @@ describe('readImportFile', () => {
     const file = {
       text: () => gate.then(() => JSON.stringify({ entries: [{ id: 'x' }] })),
     } as Blob;
-    const reading = store.readImportFile([file]);
+    const reading = store.runWaiting(() => readImportFile([file]));
     store.run((d) => ({ next: { ...d, userName: 'Sam' }, ok: null, failed: null }));
     release();
     await reading;
@@ -123,15 +138,15 @@ describe('readImportFile', () => {
     ['a list', '[1]'],
   ])('refuses %s', async (_, text) => {
     const { store, toast, save } = setup();
-    await store.readImportFile([new Blob([text])]);
+    await store.runWaiting(() => readImportFile([new Blob([text])]));
     expect(toast).toHaveBeenCalledWith("That file doesn't look like a valid export");
     expect(save).not.toHaveBeenCalled();
   });
 
   it('does nothing when no file was chosen', async () => {
     const { store, toast } = setup();
-    await store.readImportFile([]);
-    await store.readImportFile(null);
+    await store.runWaiting(() => readImportFile([]));
+    await store.runWaiting(() => readImportFile(null));
     expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -1,20 +1,11 @@
 // The one in-memory record and its single write path. Screens never change the
 // record: they run store actions, and this applies each to the record as it is at
 // that moment, makes the result current at once, writes it, then toasts.
-import { nowTime, todayKey } from './dates';
-import { importData } from './importData';
+import { isWaiting, type EffectDeps, type Waiting } from './effects';
 import type { ClosingOverlay, Outcome } from './outcome';
-import { allClearTodayTexts, appendClearDay, isDayLogged, markDayClearTexts } from './storeActions';
-import type { AppData, DateKey, TimeOfDay, WeatherSnapshot } from './types';
+import type { AppData } from './types';
 
-export type WeatherLookup = (
-  lat: number,
-  lon: number,
-  date: DateKey,
-  time: TimeOfDay,
-) => Promise<WeatherSnapshot | null>;
-
-export interface StoreDeps {
+export interface StoreDeps extends EffectDeps {
   /** Writes the whole record; true when it is stored. */
   save: (data: AppData) => boolean;
   toast: (text: string) => void;
@@ -24,8 +15,8 @@ export interface StoreDeps {
 export class Store {
   private data: AppData;
   private readonly listeners = new Set<() => void>();
-  /** Dates whose headache-free day waits for its weather, so a second tap adds no twin. */
-  private readonly pendingClearDays = new Set<DateKey>();
+  /** Keys of the actions now waiting, so a second tap adds no twin. */
+  private readonly busy = new Set<string>();
 
   constructor(
     initial: AppData,
@@ -65,58 +56,26 @@ export class Store {
     return stored;
   }
 
-  /** Logs today as headache-free, with the weather of now when tracking is on. */
-  logAllClearToday(lookup: WeatherLookup, now = new Date()): Promise<void> {
-    return this.addClearDay(todayKey(now), nowTime(now), allClearTodayTexts, lookup, now);
-  }
-
-  /** Marks a calendar day headache-free, with the weather of its noon. */
-  markDayClear(date: DateKey, lookup: WeatherLookup, now = new Date()): Promise<void> {
-    return this.addClearDay(date, '12:00', markDayClearTexts, lookup, now);
-  }
-
-  private async addClearDay(
-    date: DateKey,
-    time: TimeOfDay,
-    texts: { ok: string; refused: string },
-    lookup: WeatherLookup,
-    now: Date,
-  ): Promise<void> {
-    if (this.pendingClearDays.has(date) || isDayLogged(this.data, date, now)) {
-      this.deps.toast(texts.refused);
-      return;
-    }
-    const place = this.data.weatherEnabled ? this.data.weatherLocation : null;
-    this.pendingClearDays.add(date);
-    try {
-      const weather = place
-        ? await lookup(place.lat, place.lon, date, time).catch(() => null)
-        : null;
-      this.run((current) =>
-        appendClearDay(current, { date, startTime: time, weather }, texts.ok, now),
-      );
-    } finally {
-      this.pendingClearDays.delete(date);
-    }
-  }
-
   /**
-   * Reads the first chosen file and merges it once it has been read, into the record
-   * as it is then, so nothing changed while reading is lost. No file: nothing happens.
+   * Runs an action that may first wait for an effect: one that decides at once is run
+   * as by `run`; otherwise its effect runs and its outcome is taken from the record as
+   * it is when the effect has finished.
    */
-  async readImportFile(files: ArrayLike<Blob> | null | undefined): Promise<void> {
-    const file = files?.[0];
-    if (!file) return;
-    const value = await readJsonFile(file);
-    this.run((current) => importData(current, value));
-  }
-}
-
-/** A file's text parsed as JSON; null when it cannot be read or parsed. */
-export async function readJsonFile(file: Blob): Promise<unknown> {
-  try {
-    return JSON.parse(await file.text()) as unknown;
-  } catch {
-    return null;
+  async runWaiting<T>(action: (current: AppData) => Outcome | Waiting<T>): Promise<boolean | null> {
+    const step = action(this.data);
+    if (!isWaiting(step)) return this.run(() => step);
+    const { busy } = step;
+    if (busy && this.busy.has(busy.key)) {
+      this.deps.toast(busy.text);
+      return null;
+    }
+    if (busy) this.busy.add(busy.key);
+    try {
+      const answer = step.effect(this.deps);
+      const result = answer instanceof Promise ? await answer : answer;
+      return this.run((current) => step.decide(current, result));
+    } finally {
+      if (busy) this.busy.delete(busy.key);
+    }
   }
 }

@@ -1,7 +1,8 @@
 // Every change to the record is one of these pure actions: from the current record
 // and the action's arguments to the new record and what to tell the user. The
 // controller makes the new record current, writes it, toasts and closes overlays.
-import { newEntryId } from './dates';
+import { newEntryId, nowTime, todayKey } from './dates';
+import { weatherAt, type Waiting } from './effects';
 import { emptyData } from './emptyData';
 import { entryDays } from './entryDays';
 import { isClearDay, isHeadache } from './entryReaders';
@@ -79,41 +80,45 @@ export function isDayLogged(data: AppData, date: DateKey, now = new Date()): boo
   return data.entries.some((e) => entryDays(e, now).includes(date));
 }
 
-export interface NewClearDay {
-  date: DateKey;
-  startTime: TimeOfDay;
-  weather: WeatherSnapshot | null;
+/** Logs today as headache-free, with the weather of now when tracking is on. */
+export function logAllClearToday(data: AppData, now = new Date()): Outcome | Waiting<Weather> {
+  return addClearDay(data, todayKey(now), nowTime(now), allClearTodayTexts, now);
 }
 
-/**
- * Appends a headache-free day to the record as it is now. The caller has made the
- * "already logged" test when the action started and waited for the weather since,
- * so this is applied to the latest record and loses nothing changed meanwhile.
- */
-export function appendClearDay(
+/** Marks a calendar day headache-free, with the weather of its noon. */
+export function markDayClear(
   data: AppData,
-  day: NewClearDay,
-  okText: string,
+  date: DateKey,
   now = new Date(),
-): Outcome {
-  const entry: ClearDay = {
-    id: newEntryId(now),
-    type: 'clear',
-    date: day.date,
-    startTime: day.startTime,
-    weather: day.weather,
-  };
-  return write({ ...data, entries: [...data.entries, entry] }, okText);
+): Outcome | Waiting<Weather> {
+  return addClearDay(data, date, '12:00', markDayClearTexts, now);
 }
 
-export const allClearTodayTexts = {
-  ok: 'Logged — good days count too',
-  refused: 'Already logged today',
-};
-export const markDayClearTexts = {
-  ok: 'Marked as headache-free',
-  refused: 'Already logged that day',
-};
+type Weather = WeatherSnapshot | null;
+
+const allClearTodayTexts = { ok: 'Logged — good days count too', refused: 'Already logged today' };
+const markDayClearTexts = { ok: 'Marked as headache-free', refused: 'Already logged that day' };
+
+// The "already logged" test is made once, when the action starts; the new day is then
+// appended to the record as it is when the weather has come, losing nothing changed meanwhile.
+function addClearDay(
+  data: AppData,
+  date: DateKey,
+  startTime: TimeOfDay,
+  texts: { ok: string; refused: string },
+  now: Date,
+): Outcome | Waiting<Weather> {
+  if (isDayLogged(data, date, now)) return refuse(texts.refused);
+  const place = data.weatherEnabled ? data.weatherLocation : null;
+  return {
+    effect: weatherAt(place, date, startTime),
+    decide: (current, weather) => {
+      const entry: ClearDay = { id: newEntryId(now), type: 'clear', date, startTime, weather };
+      return write({ ...current, entries: [...current.entries, entry] }, texts.ok);
+    },
+    busy: { key: `clear day ${date}`, text: texts.refused },
+  };
+}
 
 export function saveJournalEntry(data: AppData, note: JournalEntry): Outcome {
   const { list, existed } = upsertById(data.journal, note);
