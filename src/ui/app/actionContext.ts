@@ -1,0 +1,10 @@
+import type { Store } from '../../model';
+import type { ShellSetters } from './shellState';
+
+/** What every action file wires its actions to. */
+export interface ActionContext {
+  /** Holds the record; every change to it goes through `store.run` or `store.runWaiting`. */
+  store: Store;
+  shell: ShellSetters;
+  showToast: (text: string) => void;
+}

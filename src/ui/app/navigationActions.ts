@@ -1,0 +1,12 @@
+import type { ActionContext } from './actionContext';
+import type { MorePageId } from './morePages';
+import type { TabId } from './tabs';
+
+/** Tabs and More pages: switching leaves every overlay as it is. */
+export const navigationActions = ({ shell }: ActionContext) => ({
+  selectTab: (id: TabId) => shell.setActiveTab(id),
+  viewCalendar: () => shell.setActiveTab('calendar'),
+  viewInsights: () => shell.setActiveTab('insights'),
+  openMorePage: (id: MorePageId) => shell.setOpenPage(id),
+  closeMorePage: () => shell.setOpenPage(null),
+});

@@ -1,0 +1,29 @@
+import {
+  clearAllData,
+  dismissWeatherPrompt,
+  setDarkMode,
+  setUserName,
+  setWeatherEnabled,
+  setWeatherLocation,
+} from '../../model';
+import type { SavedLocation } from '../../model';
+import { applyTheme } from '../theme';
+import type { ActionContext } from './actionContext';
+
+/** The settings, the weather question and deleting everything. */
+export const settingsActions = ({ store }: ActionContext) => ({
+  setWeatherEnabled: (on: boolean) => void store.run((c) => setWeatherEnabled(c, on)),
+  setWeatherLocation: (place: SavedLocation) => void store.run((c) => setWeatherLocation(c, place)),
+  dismissWeatherPrompt: () => void store.run((c) => dismissWeatherPrompt(c)),
+  setUserName: (name: string) => void store.run((c) => setUserName(c, name)),
+  // The palette changes before the write and goes back when the write fails.
+  setDarkMode: (on: boolean) => {
+    const previous = store.get().darkMode;
+    applyTheme(on);
+    if (store.run((c) => setDarkMode(c, on)) === false) applyTheme(previous);
+  },
+  clearAllData: () => {
+    applyTheme(false);
+    store.run(() => clearAllData());
+  },
+});
