@@ -1,0 +1,5 @@
+package app.pelta.tracker;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
