@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { clearDay, headache, snapshot } from '../testing/factories';
+import { emptyData } from './emptyData';
 import {
+  customReliefOf,
+  customSymptomsOf,
+  customTriggersOf,
+  darkModeOf,
   dateOf,
+  dismissedUpdateVersionOf,
   endDateOf,
   headacheTypeOf,
   isClearDay,
@@ -10,16 +16,22 @@ import {
   locationsOf,
   medNameOf,
   medTakenOf,
+  midasOf,
   reliefItemsOf,
   reliefNamesOf,
   severityOf,
   startTimeOf,
   symptomsOf,
   textList,
+  trackedPlaceOf,
   triggersOf,
+  userNameOf,
+  weatherEnabledOf,
+  weatherLocationOf,
   weatherOf,
+  weatherPromptSeenOf,
 } from './entryReaders';
-import type { Entry } from './types';
+import type { AppData, Entry } from './types';
 
 /** A headache entry with fields set to odd values, or removed when given as undefined. */
 const odd = (fields: Record<string, unknown>): Entry => {
@@ -198,5 +210,56 @@ describe('weatherOf', () => {
   ])('reads %s', (_, value, read) => {
     expect(weatherOf(odd({ weather: value }))).toEqual(read);
     expect(weatherOf(clearDay({ weather: value as never }))).toEqual(read);
+  });
+});
+
+describe('the record fields', () => {
+  const leeds = { name: 'Leeds, England', lat: 53.8, lon: -1.55 };
+  const midas = { work: 1, house: '2', social: '' };
+  /** Each reader with a good value, read back as it is, and the wrong ones, read as its default. */
+  const readers: [string, (d: AppData) => unknown, unknown, unknown[], unknown][] = [
+    ['userName', userNameOf, 'Sam', [null, 7, {}, ['Sam'], true], ''],
+    ['darkMode', darkModeOf, true, [null, 1, 'true', {}, []], false],
+    ['weatherEnabled', weatherEnabledOf, true, [null, 1, 'yes', {}, []], false],
+    ['weatherPromptSeen', weatherPromptSeenOf, true, [null, 1, 'yes', {}, []], false],
+    [
+      'weatherLocation',
+      weatherLocationOf,
+      leeds,
+      ['Leeds', 3, [], {}, { ...leeds, lat: '53.8' }, { ...leeds, name: null }, { lat: 1, lon: 2 }],
+      null,
+    ],
+    ['midas', midasOf, midas, ['x', 2, true, [1, 2, 3]], null],
+    ['dismissedUpdateVersion', dismissedUpdateVersionOf, 41, ['41', {}, true, NaN], null],
+    ['customSymptoms', customSymptomsOf, ['Jaw ache'], ['Jaw ache', {}, 5], []],
+    ['customTriggers', customTriggersOf, ['Long drive'], ['x', null], []],
+    ['customRelief', customReliefOf, ['Tea'], [true, { 0: 'Tea' }], []],
+  ];
+
+  it.each(readers)(
+    '%s reads as stored, or as its default when of the wrong type',
+    (field, read, good, wrong, fallback) => {
+      expect(read({ ...emptyData(), [field]: good })).toEqual(good);
+      expect(read(emptyData())).toEqual(fallback);
+      for (const value of wrong) expect(read({ ...emptyData(), [field]: value })).toEqual(fallback);
+    },
+  );
+
+  it('keeps the texts of a custom list holding other things, and the list itself when all are texts', () => {
+    const list = ['Jaw ache', 'Tea'];
+    expect(customSymptomsOf({ ...emptyData(), customSymptoms: list })).toBe(list);
+    expect(customReliefOf({ ...emptyData(), customRelief: ['Tea', 3, null] as never })).toEqual([
+      'Tea',
+    ]);
+  });
+
+  it('looks weather up for the saved place only while tracking is on', () => {
+    expect(trackedPlaceOf({ ...emptyData(), weatherEnabled: true, weatherLocation: leeds })).toBe(
+      leeds,
+    );
+    expect(trackedPlaceOf({ ...emptyData(), weatherLocation: leeds })).toBeNull();
+    expect(
+      trackedPlaceOf({ ...emptyData(), weatherEnabled: true, weatherLocation: 'x' as never }),
+    ).toBeNull();
   });
 });

@@ -1,14 +1,31 @@
-import type { ClearDay, DateKey, Entry, HeadacheEntry, ReliefItem, WeatherSnapshot } from './types';
+import type {
+  AppData,
+  ClearDay,
+  DateKey,
+  Entry,
+  HeadacheEntry,
+  ImpactSnapshot,
+  ReliefItem,
+  SavedLocation,
+  WeatherSnapshot,
+} from './types';
 
-// Stored and imported entries may come in older forms or with odd fields.
-// Every reader goes through these helpers, so none of them throws on such an entry.
+// Stored and imported records may come in older forms or with odd fields.
+// Every reader goes through these helpers, so none of them throws on such a record.
+// A field of the wrong type reads as its default but stays in the record as stored.
 
 export const isHeadache = (e: Entry): e is HeadacheEntry => e?.type === 'migraine';
 export const isClearDay = (e: Entry): e is ClearDay => e?.type === 'clear';
 
-/** A list of texts; a missing list, or anything that is not a list, reads as empty. */
+const isText = (v: unknown): v is string => typeof v === 'string';
+
+/**
+ * A list of texts; a missing list, or anything that is not a list, reads as empty.
+ * A list of texts only is given back as it is, so it keeps its identity between draws.
+ */
 export function textList(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+  if (!Array.isArray(value)) return [];
+  return value.every(isText) ? value : value.filter(isText);
 }
 
 export const locationsOf = (e: Entry): string[] => textList(e.locations);
@@ -60,3 +77,37 @@ export function weatherOf(e: Entry): WeatherSnapshot | null {
   const w = e.weather as WeatherSnapshot | null | undefined;
   return w && typeof w === 'object' && typeof w.pressure === 'number' ? w : null;
 }
+
+/** A JSON object: not nothing and not a list. */
+export const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+export const userNameOf = (d: AppData): string =>
+  typeof d.userName === 'string' ? d.userName : '';
+export const darkModeOf = (d: AppData): boolean => d.darkMode === true;
+export const weatherEnabledOf = (d: AppData): boolean => d.weatherEnabled === true;
+export const weatherPromptSeenOf = (d: AppData): boolean => d.weatherPromptSeen === true;
+
+/** The saved place when it has a name and coordinates, else null. */
+export function weatherLocationOf(d: AppData): SavedLocation | null {
+  const p = d.weatherLocation as unknown;
+  return isRecord(p) && typeof p.name === 'string' && isNumber(p.lat) && isNumber(p.lon)
+    ? (p as unknown as SavedLocation)
+    : null;
+}
+
+/** The place whose weather is looked up: the saved one while tracking is on. */
+export const trackedPlaceOf = (d: AppData): SavedLocation | null =>
+  weatherEnabledOf(d) ? weatherLocationOf(d) : null;
+
+/** The impact snapshot when one is stored as a record, else null. */
+export const midasOf = (d: AppData): ImpactSnapshot | null =>
+  isRecord(d.midas) ? (d.midas as unknown as ImpactSnapshot) : null;
+
+export const dismissedUpdateVersionOf = (d: AppData): number | null =>
+  isNumber(d.dismissedUpdateVersion) ? d.dismissedUpdateVersion : null;
+
+export const customSymptomsOf = (d: AppData): string[] => textList(d.customSymptoms);
+export const customTriggersOf = (d: AppData): string[] => textList(d.customTriggers);
+export const customReliefOf = (d: AppData): string[] => textList(d.customRelief);

@@ -46,6 +46,13 @@ describe('importData', () => {
     expect(importData(record(), value)).toEqual({ next: null, ok: invalid, failed: null });
   });
 
+  it('refuses a file nested too deep to be written out, whole', () => {
+    const file = JSON.parse(
+      `{"entries":[{"id":"new"},{"id":"deep","notes":${'['.repeat(200_000)}${']'.repeat(200_000)}}]}`,
+    ) as unknown;
+    expect(importData(record(), file)).toEqual({ next: null, ok: invalid, failed: null });
+  });
+
   it('brings everything into a fresh install but takes none of the settings', () => {
     const { next, ok } = importData(emptyData(), roundTrip(record()));
     expect(ok).toBe('Imported 2 new entries, 1 journal note');

@@ -1,3 +1,4 @@
+import { isRecord } from './entryReaders';
 import { readJsonFile, type Waiting } from './effects';
 import { refuse, write, type Outcome } from './outcome';
 import type { AppData } from './types';
@@ -6,9 +7,6 @@ export const invalidImportText = "That file doesn't look like a valid export";
 export const importFailedText = 'Import failed — please try again';
 
 type Item = Record<string, unknown> & { id: string };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A value the import treats as absent: nothing, false, 0 or empty text. */
 const isBlank = (v: unknown) => v === undefined || v === null || v === false || v === 0 || v === '';
@@ -34,6 +32,15 @@ function mergeById<T>(current: T[], incoming: unknown[]): { list: T[]; added: nu
     }
   }
   return { list: list as unknown as T[], added };
+}
+
+function canSerialise(data: AppData): boolean {
+  try {
+    JSON.stringify(data);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 function mergeTerms(current: string[], incoming: unknown[]): string[] {
@@ -71,6 +78,8 @@ export function importData(data: AppData, value: unknown): Outcome {
     midas: isBlank(value.midas) ? data.midas : (value.midas as AppData['midas']),
     journal: mergedJournal.list,
   };
+  // A value nested too deep to write out would make this and every later save fail.
+  if (!canSerialise(next)) return refuse(invalidImportText);
   const n = mergedEntries.added;
   const m = mergedJournal.added;
   const ok =

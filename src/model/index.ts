@@ -22,16 +22,27 @@ export {
   type WeatherLookup,
 } from './effects';
 export {
-  loadData,
-  saveData,
-  storageKey,
-  lastExportKey,
   backupCardDismissedKey,
-  loadStoredDate,
-  saveStoredDate,
   clearStoredDates,
+  discardUnreadableCopy,
+  lastExportKey,
+  loadData,
+  loadRecord,
+  loadStoredDate,
+  readRecord,
+  readUnreadableCopy,
+  saveData,
+  saveStoredDate,
+  storageKey,
+  unreadableKey,
 } from './persistence';
-export type { DiagnosticLog, KeyValueStorage, PersistenceDeps } from './persistence';
+export type {
+  DiagnosticLog,
+  KeyValueStorage,
+  LoadedRecord,
+  PersistenceDeps,
+  UnreadableCopy,
+} from './persistence';
 export { newHeadache } from './newHeadache';
 export { medicationKinds, medicationKindOrder } from './medicationKinds';
 export type { MedicationKind } from './medicationKinds';

@@ -4,12 +4,16 @@ import { emptyData } from './emptyData';
 import {
   backupCardDismissedKey,
   clearStoredDates,
+  discardUnreadableCopy,
   lastExportKey,
   loadData,
+  loadRecord,
   loadStoredDate,
+  readRecord,
   saveData,
   saveStoredDate,
   storageKey,
+  unreadableKey,
   type KeyValueStorage,
 } from './persistence';
 import type { AppData } from './types';
@@ -17,15 +21,26 @@ import type { AppData } from './types';
 const saveFailed = 'save failed, checking if it went through anyway...';
 const defaultFields = Object.keys(emptyData());
 
-/** An in-memory storage holding `text` under the record's key. */
-function memory(text: string | null = null) {
+/**
+ * An in-memory storage holding `text` under the record's key; `refuse` names a key
+ * whose writes throw as in a full storage.
+ */
+function memory(text: string | null = null, refuse?: string) {
   const items = new Map<string, string>();
   if (text !== null) items.set(storageKey, text);
   const storage = {
     getItem: vi.fn((key: string) => items.get(key) ?? null),
-    setItem: vi.fn((key: string, value: string) => void items.set(key, value)),
+    setItem: vi.fn((key: string, value: string) => {
+      if (key === refuse) throw new DOMException('quota exceeded', 'QuotaExceededError');
+      items.set(key, value);
+    }),
+    removeItem: vi.fn((key: string) => void items.delete(key)),
   };
-  return { storage, stored: () => items.get(storageKey) ?? null };
+  return {
+    storage,
+    stored: () => items.get(storageKey) ?? null,
+    copy: () => items.get(unreadableKey) ?? null,
+  };
 }
 
 /** A storage whose writes throw; `keep` says whether the text landed anyway. */
@@ -41,6 +56,7 @@ function failingWrites(previous: string, keep: boolean, readBackThrows = false) 
       if (keep) text = value;
       throw error;
     },
+    removeItem: () => {},
   };
   return { storage, error, stored: () => text };
 }
@@ -88,7 +104,7 @@ describe('loadData', () => {
     expect(data).toEqual(emptyData());
     expect(Object.keys(data)).toEqual(defaultFields);
     expect(stored()).toBe(text);
-    expect(storage.setItem).not.toHaveBeenCalled();
+    expect(storage.setItem).not.toHaveBeenCalledWith(storageKey, expect.anything());
     if (logged) {
       expect(log).toHaveBeenCalledOnce();
       expect(log).toHaveBeenCalledWith('load failed', expect.any(Error));
@@ -105,6 +121,7 @@ describe('loadData', () => {
         throw error;
       },
       setItem: vi.fn(),
+      removeItem: vi.fn(),
     };
     expect(loadData({ storage, log })).toEqual(emptyData());
     expect(log).toHaveBeenCalledWith('load failed', error);
@@ -178,6 +195,59 @@ describe('loadData', () => {
     expect(data.entries).toEqual(entries);
     expect(data.journal).toEqual(journal);
     expect(data.customSymptoms).toEqual(['Jaw pain', 7]);
+  });
+});
+
+describe('unreadable stored text', () => {
+  const entry = headache();
+  it.each([
+    ['text that is not JSON', '{"entries":[{"id":"a"'],
+    ['a stray byte before the record', `x${JSON.stringify({ entries: [entry] })}`],
+    ['a list', '[1,2]'],
+    ['a number', '42'],
+    ['entries as an object', JSON.stringify({ entries: { a: entry }, userName: 'Sam' })],
+    ['a custom list as text', JSON.stringify({ customTriggers: 'Stress' })],
+    ['a journal holding a text', JSON.stringify({ journal: [note(), 'Slept badly'] })],
+  ])('keeps %s, exactly, under its own key before any save', (_, text) => {
+    const { storage, stored, copy } = memory(text);
+    const { unreadable } = loadRecord({ storage, log: vi.fn() });
+    expect(unreadable).toEqual({ text, kept: true });
+    expect(copy()).toBe(text);
+    saveData(emptyData(), { storage });
+    expect(stored()).toBe(JSON.stringify(emptyData()));
+    // A later start still finds the copy until the user lets it go.
+    expect(loadRecord({ storage }).unreadable).toEqual({ text, kept: true });
+    expect(discardUnreadableCopy({ storage })).toBe(true);
+    expect(copy()).toBeNull();
+    expect(loadRecord({ storage }).unreadable).toBeNull();
+  });
+
+  it.each([
+    ['nothing', null],
+    ['empty text', ''],
+    ['null', 'null'],
+    ['a whole record', JSON.stringify({ entries: [entry], userName: 7, darkMode: 'yes' })],
+    ['lists stored as null', JSON.stringify({ entries: null, journal: null })],
+  ])('makes no copy of %s', (_, text) => {
+    const { storage, copy } = memory(text);
+    expect(loadRecord({ storage }).unreadable).toBeNull();
+    expect(copy()).toBeNull();
+  });
+
+  it('says so when the storage is too full to keep the copy', () => {
+    const text = '{"entries":[';
+    const { storage, stored } = memory(text, unreadableKey);
+    const log = vi.fn();
+    expect(loadRecord({ storage, log }).unreadable).toEqual({ text, kept: false });
+    expect(log).toHaveBeenCalledWith('keeping unreadable data failed', expect.any(DOMException));
+    expect(stored()).toBe(text);
+  });
+
+  it('reads the record of a whole text, and tells when part of it cannot be used', () => {
+    const record = sampleRecord();
+    expect(readRecord(JSON.stringify(record))).toEqual({ data: record, whole: true });
+    const damaged = readRecord(JSON.stringify({ entries: {}, userName: 'Sam' }));
+    expect(damaged).toEqual({ data: { ...emptyData(), userName: 'Sam' }, whole: false });
   });
 });
 

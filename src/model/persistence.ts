@@ -1,5 +1,6 @@
 import { parseDateKey } from './dates';
 import { emptyData } from './emptyData';
+import { isRecord } from './entryReaders';
 import type { AppData, DateKey } from './types';
 
 /** Persistent key-value storage of text: the browser's localStorage or a native replacement. */
@@ -19,6 +20,21 @@ export interface PersistenceDeps {
 
 /** The one key the whole record is stored under. */
 export const storageKey = 'mt-data-v1';
+/** Where stored text the app could not use in full is kept, until the user lets it go. */
+export const unreadableKey = 'mt-data-v1-unreadable';
+
+/** Stored text that loading could not use in full, so the next save would lose it. */
+export interface UnreadableCopy {
+  text: string;
+  /** False when the storage refused to keep the copy (it is full). */
+  kept: boolean;
+}
+
+export interface LoadedRecord {
+  data: AppData;
+  /** The earlier text still to be offered to the user, or null. */
+  unreadable: UnreadableCopy | null;
+}
 
 /** The day of the last JSON export, kept outside the record: export and import leave it be. */
 export const lastExportKey = 'mt-last-export';
@@ -28,6 +44,7 @@ const dateKeys = [lastExportKey, backupCardDismissedKey];
 
 const loadFailed = 'load failed';
 const saveFailed = 'save failed, checking if it went through anyway...';
+const keepFailed = 'keeping unreadable data failed';
 
 const defaultKeys = Object.keys(emptyData());
 const listKeys = ['entries', 'customSymptoms', 'customTriggers', 'customRelief', 'journal'];
@@ -40,22 +57,87 @@ const consoleLog: DiagnosticLog = (message, error) => console.error(message, err
 
 /** The stored record laid over the defaults; never throws, always a usable record. */
 export function loadData(deps: PersistenceDeps = {}): AppData {
+  return loadRecord(deps).data;
+}
+
+/**
+ * The stored record, as `loadData`. Stored text it cannot use in full (not JSON, not
+ * an object, a list in the wrong form) is first copied under `unreadableKey`, so the
+ * first save cannot destroy what may still be repaired by hand.
+ */
+export function loadRecord(deps: PersistenceDeps = {}): LoadedRecord {
   const log = deps.log ?? consoleLog;
+  let text: string | null;
+  try {
+    text = (deps.storage ?? browserStorage()).getItem(storageKey);
+  } catch (error) {
+    log(loadFailed, error);
+    return { data: emptyData(), unreadable: readUnreadableCopy(deps) };
+  }
+  if (typeof text !== 'string' || text === '') {
+    return { data: emptyData(), unreadable: readUnreadableCopy(deps) };
+  }
+  const { data, whole } = readRecord(text, log);
+  return { data, unreadable: whole ? readUnreadableCopy(deps) : keepCopy(text, deps, log) };
+}
+
+/**
+ * A stored record's text read as the record; `whole` is false when some of it could
+ * not be used and would be lost by writing the record back.
+ */
+export function readRecord(
+  text: string,
+  log: DiagnosticLog = consoleLog,
+): { data: AppData; whole: boolean } {
   let parsed: unknown;
   try {
-    const text = (deps.storage ?? browserStorage()).getItem(storageKey);
-    if (typeof text !== 'string' || text === '') return emptyData();
     parsed = JSON.parse(text);
   } catch (error) {
     log(loadFailed, error);
-    return emptyData();
+    return { data: emptyData(), whole: false };
   }
-  if (parsed === null) return emptyData();
-  if (typeof parsed !== 'object' || Array.isArray(parsed)) {
+  if (parsed === null) return { data: emptyData(), whole: true };
+  if (!isRecord(parsed)) {
     log(loadFailed, new Error(`stored record is ${kindOf(parsed)}, not an object`));
-    return emptyData();
+    return { data: emptyData(), whole: false };
   }
-  return overDefaults(parsed as Record<string, unknown>);
+  return overDefaults(parsed);
+}
+
+/** The kept copy of earlier unreadable text, or null when there is none. */
+export function readUnreadableCopy(deps: PersistenceDeps = {}): UnreadableCopy | null {
+  try {
+    const text = (deps.storage ?? browserStorage()).getItem(unreadableKey);
+    return typeof text === 'string' && text !== '' ? { text, kept: true } : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Lets the kept copy go; true when it is gone. */
+export function discardUnreadableCopy(deps: PersistenceDeps = {}): boolean {
+  try {
+    removeKey(deps.storage ?? browserStorage(), unreadableKey);
+    return readUnreadableCopy(deps) === null;
+  } catch {
+    return false;
+  }
+}
+
+// Empty text reads as nothing stored, for a storage that cannot remove a key.
+function removeKey(storage: KeyValueStorage, key: string): void {
+  if (storage.removeItem) storage.removeItem(key);
+  else storage.setItem(key, '');
+}
+
+function keepCopy(text: string, deps: PersistenceDeps, log: DiagnosticLog): UnreadableCopy {
+  try {
+    const storage = deps.storage ?? browserStorage();
+    if (storage.getItem(unreadableKey) !== text) storage.setItem(unreadableKey, text);
+  } catch (error) {
+    log(keepFailed, error);
+  }
+  return { text, kept: readUnreadableCopy(deps)?.text === text };
 }
 
 /** Writes the whole record; true when storage holds exactly this record afterwards. */
@@ -101,27 +183,29 @@ export function saveStoredDate(key: string, date: DateKey, deps: PersistenceDeps
 export function clearStoredDates(deps: PersistenceDeps = {}): void {
   for (const key of dateKeys) {
     try {
-      const storage = deps.storage ?? browserStorage();
-      if (storage.removeItem) storage.removeItem(key);
-      else storage.setItem(key, '');
+      removeKey(deps.storage ?? browserStorage(), key);
     } catch {
       // Nothing to report: an unreadable day reads as none.
     }
   }
 }
 
-function overDefaults(stored: Record<string, unknown>): AppData {
+function overDefaults(stored: Record<string, unknown>): { data: AppData; whole: boolean } {
   const data = emptyData();
   for (const key of Object.keys(stored)) setField(data, key, stored[key]);
+  let whole = true;
   // Every screen walks these lists, so a damaged one falls back to empty rather than crash.
-  for (const key of listKeys) if (!Array.isArray(data[key])) data[key] = [];
-  for (const key of recordListKeys) data[key] = recordsOnly(data[key] as unknown[]);
-  return data;
-}
-
-function recordsOnly(list: unknown[]): unknown[] {
-  const isRecord = (v: unknown) => typeof v === 'object' && v !== null && !Array.isArray(v);
-  return list.every(isRecord) ? list : list.filter(isRecord);
+  for (const key of listKeys) {
+    if (Array.isArray(data[key])) continue;
+    whole &&= data[key] === null;
+    data[key] = [];
+  }
+  for (const key of recordListKeys) {
+    const list = data[key] as unknown[];
+    data[key] = list.every(isRecord) ? list : list.filter(isRecord);
+    whole &&= data[key] === list;
+  }
+  return { data, whole };
 }
 
 /** The defaults' fields first in their order, then the record's others; copies only when needed. */

@@ -5,7 +5,7 @@ import { newEntryId, nowTime, todayKey } from './dates';
 import { weatherAt, type Waiting } from './effects';
 import { emptyData } from './emptyData';
 import { entryDays } from './entryDays';
-import { isClearDay, isHeadache } from './entryReaders';
+import { isClearDay, isHeadache, trackedPlaceOf, userNameOf } from './entryReaders';
 import { newHeadache } from './newHeadache';
 import { deleteFailedText, refuse, write, type Outcome } from './outcome';
 import type {
@@ -109,7 +109,7 @@ function addClearDay(
   now: Date,
 ): Outcome | Waiting<Weather> {
   if (isDayLogged(data, date, now)) return refuse(texts.refused);
-  const place = data.weatherEnabled ? data.weatherLocation : null;
+  const place = trackedPlaceOf(data);
   return {
     effect: weatherAt(place, date, startTime),
     decide: (current, weather) => {
@@ -156,7 +156,7 @@ export function setDarkMode(data: AppData, on: boolean): Outcome {
 }
 
 export function setUserName(data: AppData, name: string): Outcome {
-  if (name === data.userName) return refuse(null);
+  if (name === userNameOf(data)) return refuse(null);
   return write({ ...data, userName: name }, name ? 'Name saved' : 'Name cleared');
 }
 

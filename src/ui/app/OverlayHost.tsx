@@ -1,3 +1,11 @@
+import {
+  customReliefOf,
+  customSymptomsOf,
+  customTriggersOf,
+  weatherEnabledOf,
+  weatherLocationOf,
+  weatherPromptSeenOf,
+} from '../../model';
 import { ConfirmDialog, Toast } from '../controls';
 import { WeatherPrompt } from '../weather';
 import { LogWizard } from '../wizard';
@@ -17,11 +25,11 @@ export function OverlayHost({ app }: { app: AppController }) {
       {app.wizardRequest ? (
         <LogWizard
           initialEntry={app.wizardRequest.initialEntry}
-          customSymptoms={data.customSymptoms}
-          customTriggers={data.customTriggers}
-          customRelief={data.customRelief}
-          weatherEnabled={data.weatherEnabled}
-          weatherLocation={data.weatherLocation}
+          customSymptoms={customSymptomsOf(data)}
+          customTriggers={customTriggersOf(data)}
+          customRelief={customReliefOf(data)}
+          weatherEnabled={weatherEnabledOf(data)}
+          weatherLocation={weatherLocationOf(data)}
           onAddCustom={actions.addCustomTerm}
           onSave={actions.saveEntry}
           onDelete={actions.deleteEntry}
@@ -35,7 +43,7 @@ export function OverlayHost({ app }: { app: AppController }) {
       ) : null}
       {app.openPage ? <MorePage id={app.openPage} app={app} /> : null}
       <WeatherPrompt
-        open={!data.weatherPromptSeen}
+        open={!weatherPromptSeenOf(data)}
         onEnable={actions.setWeatherLocation}
         onDismiss={actions.dismissWeatherPrompt}
       />

@@ -1,3 +1,4 @@
+import { userNameOf, weatherEnabledOf, weatherLocationOf } from '../../model';
 import { CalendarScreen } from '../calendar/CalendarScreen';
 import { TodayScreen } from '../today/TodayScreen';
 import { MoreScreenPlaceholder, PlaceholderScreen } from './placeholders';
@@ -12,9 +13,9 @@ export function TabScreen({ app }: { app: AppController }) {
         <TodayScreen
           entries={data.entries}
           streak={app.streak}
-          userName={data.userName}
-          weatherEnabled={data.weatherEnabled}
-          weatherLocation={data.weatherLocation}
+          userName={userNameOf(data)}
+          weatherEnabled={weatherEnabledOf(data)}
+          weatherLocation={weatherLocationOf(data)}
           currentWeather={app.currentWeather}
           currentWeatherLoading={app.currentWeatherLoading}
           onQuickLog={actions.openNewEntry}

@@ -1,7 +1,7 @@
 // Stand-ins for screens and pages that are not built yet, each replaced by the real
 // component when it lands. They show what they stand for and nothing they cannot do.
 import { useId } from 'react';
-import type { AppData } from '../../model';
+import { darkModeOf, type AppData } from '../../model';
 import { Card, Sheet, ToggleSwitch } from '../controls';
 import { color, letterSpacing, text, weight } from '../theme';
 import { morePages, type MorePageId } from './morePages';
@@ -55,7 +55,11 @@ export function SettingsPlaceholder({
       <span id={labelId} style={{ ...text.small, fontWeight: weight.semibold, flex: 1 }}>
         Dark mode
       </span>
-      <ToggleSwitch checked={data.darkMode} onChange={onToggleDarkMode} aria-labelledby={labelId} />
+      <ToggleSwitch
+        checked={darkModeOf(data)}
+        onChange={onToggleDarkMode}
+        aria-labelledby={labelId}
+      />
     </Card>
   );
 }

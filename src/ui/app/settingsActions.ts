@@ -1,5 +1,6 @@
 import {
   clearAllData,
+  darkModeOf,
   dismissWeatherPrompt,
   setDarkMode,
   setUserName,
@@ -18,7 +19,7 @@ export const settingsActions = ({ store }: ActionContext) => ({
   setUserName: (name: string) => void store.run((c) => setUserName(c, name)),
   // The palette changes before the write and goes back when the write fails.
   setDarkMode: (on: boolean) => {
-    const previous = store.get().darkMode;
+    const previous = darkModeOf(store.get());
     applyTheme(on);
     if (store.run((c) => setDarkMode(c, on)) === false) applyTheme(previous);
   },

@@ -19,6 +19,7 @@ export function testStorage(record?: Record<string, unknown>): TestStorage {
         throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       items.set(key, value);
     },
+    removeItem: (key) => void items.delete(key),
     stored() {
       const text = items.get(storageKey);
       return text ? (JSON.parse(text) as Record<string, unknown>) : null;

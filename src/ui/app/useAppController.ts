@@ -1,6 +1,14 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { loggingStreak } from '../../analysis';
-import { Store, emptyData, loadData, saveData } from '../../model';
+import {
+  Store,
+  darkModeOf,
+  emptyData,
+  loadData,
+  saveData,
+  weatherEnabledOf,
+  weatherLocationOf,
+} from '../../model';
 import type { AppData, KeyValueStorage, WeatherLookup } from '../../model';
 import { fetchWeather, findPlace as findPlaceOnline } from '../../weather';
 import { applyTheme } from '../theme';
@@ -67,7 +75,7 @@ export function useAppController(props: AppDeps): AppController {
     void Promise.resolve(loadData({ storage: deps.storage })).then((record) => {
       if (cancelled) return;
       // The stored theme goes on before the record, so the first screen is drawn in it.
-      applyTheme(record.darkMode);
+      applyTheme(darkModeOf(record));
       store.replace(record);
       setLoadingRecord(false);
     });
@@ -76,7 +84,11 @@ export function useAppController(props: AppDeps): AppController {
     };
   }, [store, deps]);
 
-  const weather = useCurrentWeather(data.weatherEnabled, data.weatherLocation, deps.lookupWeather);
+  const weather = useCurrentWeather(
+    weatherEnabledOf(data),
+    weatherLocationOf(data),
+    deps.lookupWeather,
+  );
   const streak = useMemo(() => loggingStreak(data.entries), [data.entries]);
   const actions = useMemo(() => appActions({ store, shell, showToast }), [store, shell, showToast]);
 
