@@ -4,6 +4,7 @@ import { TodayPage } from './pages/todayPage';
 import { WizardPage } from './pages/wizardPage';
 import {
   clearDayEntry,
+  headacheEntry,
   dateKeyOf,
   daysBefore,
   fixClock,
@@ -102,4 +103,40 @@ test('deletes a headache-free day through its dialog', async ({ page }) => {
   await expect(calendar.nothingLogged).toBeVisible();
   await expect(calendar.day(ago(1))).toHaveAccessibleName(longDate(ago(1)));
   expect((await storedData(page))?.entries).toEqual([]);
+});
+
+test('shows the year at a glance and opens a month from it', async ({ page }) => {
+  // midMonth is 15 May 2025; March holds two headache days and a headache-free day.
+  await seedRecord(
+    page,
+    storedRecord({
+      entries: [
+        headacheEntry({ date: '2025-03-03', endDate: '2025-03-04', severity: 8 }),
+        clearDayEntry({ date: '2025-03-10' }),
+      ],
+    }),
+  );
+  const shell = new TodayPage(page);
+  const calendar = new CalendarPage(page);
+  await shell.open();
+  await calendar.open();
+
+  await calendar.yearButton.click();
+  await expect(calendar.title('2025')).toBeVisible();
+  await expect(page.getByTestId('year-grid').getByRole('button')).toHaveCount(12);
+  await expect(calendar.yearMonth(2025, 2)).toHaveAccessibleName(
+    'March 2025: 2 headache days, 1 headache-free day',
+  );
+  await page.getByRole('button', { name: 'Previous year' }).click();
+  await expect(calendar.title('2024')).toBeVisible();
+  await page.getByRole('button', { name: 'Next year' }).click();
+
+  await calendar.yearMonth(2025, 2).click();
+  await expect(calendar.title('March 2025')).toBeVisible();
+  await expect(calendar.day('2025-03-03')).toHaveAccessibleName(
+    `${longDate('2025-03-03')}, 1 entry`,
+  );
+  await calendar.yearButton.click();
+  await calendar.monthButton.click();
+  await expect(calendar.title('March 2025')).toBeVisible();
 });

@@ -9,6 +9,8 @@ const longDateFormat = new Intl.DateTimeFormat(calendarLocale, {
   year: 'numeric',
 });
 
+const monthFormat = new Intl.DateTimeFormat(calendarLocale, { month: 'long', year: 'numeric' });
+
 /** A date key as the calendar writes it in full, such as 15 May 2025. */
 export function longDate(key: string): string {
   const [year, month, day] = key.split('-').map(Number);
@@ -21,6 +23,8 @@ export class CalendarPage {
   readonly markHeadacheFree: Locator;
   readonly addEntry: Locator;
   readonly nothingLogged: Locator;
+  readonly yearButton: Locator;
+  readonly monthButton: Locator;
 
   constructor(readonly page: Page) {
     this.hint = page.getByText('Tap a day to view or add an entry');
@@ -28,6 +32,8 @@ export class CalendarPage {
     // Either the pill of an empty day or the link beside the heading; never both.
     this.addEntry = page.getByRole('button', { name: 'Add entry', exact: true });
     this.nothingLogged = page.getByText('Nothing logged this day.');
+    this.yearButton = page.getByRole('button', { name: 'Year', exact: true });
+    this.monthButton = page.getByRole('button', { name: 'Month', exact: true });
   }
 
   async open(): Promise<void> {
@@ -48,6 +54,17 @@ export class CalendarPage {
   async selectDay(key: string): Promise<void> {
     await this.day(key).click();
     await expect(this.entriesHeading(key)).toBeVisible();
+  }
+
+  /** A month of the year view, named by its title and then what is logged in it. */
+  yearMonth(year: number, monthIndex: number): Locator {
+    const title = monthFormat.format(new Date(year, monthIndex, 1, 12));
+    return this.page.getByRole('button', { name: new RegExp(`^${escapeRegExp(title)}(:|$)`) });
+  }
+
+  /** The heading over the grid: a month title, or a year in the year view. */
+  title(text: string): Locator {
+    return this.page.getByRole('heading', { name: text, exact: true });
   }
 
   entriesHeading(key: string): Locator {

@@ -170,3 +170,48 @@ describe('CalendarScreen', () => {
     expect(screen.getByText('Headache-free day')).toBeInTheDocument();
   });
 });
+
+describe('the year view', () => {
+  const openYear = () => userEvent.click(screen.getByRole('button', { name: 'Year' }));
+
+  it('shows the viewed year as twelve months, each day coloured as in the month view', async () => {
+    renderCalendar([
+      headache({ date: '2024-02-03', endDate: '2024-02-04', severity: 8 }),
+      headache({ date: '2024-02-10', severity: 3 }),
+      clearDay({ date: '2024-02-11' }),
+    ]);
+    await openYear();
+    expect(screen.getByRole('heading', { name: '2024' })).toBeInTheDocument();
+    expect(screen.queryByTestId('month-grid')).not.toBeInTheDocument();
+    const months = within(screen.getByTestId('year-grid')).getAllByRole('button');
+    expect(months).toHaveLength(12);
+    const february = screen.getByRole('button', {
+      name: `${monthTitle(2024, 1)}: 3 headache days, 1 headache-free day`,
+    });
+    const cells = within(february).getByTestId('mini-month-grid').children;
+    // 1 February 2024 was a Thursday: four blanks, then the days.
+    const day = (n: number) => (cells[4 + n - 1] as HTMLElement).style.background;
+    expect([2, 3, 4, 5, 10, 11].map(day)).toEqual([
+      'var(--lineLight)',
+      'var(--clayDark)',
+      'var(--clayDark)',
+      'var(--lineLight)',
+      'var(--primary)',
+      'var(--tealDark)',
+    ]);
+    expect(screen.getByRole('button', { name: monthTitle(2024, 2) })).toBeInTheDocument();
+  });
+
+  it('steps by years, and a tapped month opens in the month view', async () => {
+    renderCalendar();
+    await openYear();
+    await userEvent.click(screen.getByRole('button', { name: 'Previous year' }));
+    expect(screen.getByRole('heading', { name: '2023' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: monthTitle(2023, 8) }));
+    showsMonth(2023, 8);
+    expect(screen.getByTestId('month-grid')).toBeInTheDocument();
+    await openYear();
+    await userEvent.click(screen.getByRole('button', { name: 'Month' }));
+    showsMonth(2023, 8);
+  });
+});

@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import type { CSSProperties } from 'react';
 import {
   daysInMonth,
@@ -19,10 +19,11 @@ import {
   PlusIcon,
 } from '../icons';
 import { color, radius, text, weight } from '../theme';
-import { longDate, monthTitle } from './calendarTexts';
+import { longDate, monthTitle, yearTitle } from './calendarTexts';
 import { ConsistencyCard } from './ConsistencyCard';
 import { DayCell } from './DayCell';
 import { dayMap } from './dayMap';
+import { YearView } from './YearView';
 
 export interface CalendarScreenProps {
   entries: Entry[];
@@ -50,6 +51,26 @@ const monthButton: CSSProperties = {
   cursor: 'pointer',
 };
 
+const viewSwitch: CSSProperties = {
+  flexShrink: 0,
+  minHeight: 44,
+  padding: '0 2px',
+  border: 'none',
+  background: 'none',
+  cursor: 'pointer',
+  display: 'flex',
+  alignItems: 'center',
+};
+
+const viewSwitchPill: CSSProperties = {
+  padding: '4px 10px',
+  borderRadius: radius.pill,
+  background: color.primarySoft,
+  color: color.primary,
+  ...text.extraSmall,
+  fontWeight: weight.semibold,
+};
+
 function monthOf(key: DateKey) {
   const p = parseDateKey(key);
   return p ? { year: p.year, month: p.month - 1 } : { year: 1970, month: 0 };
@@ -66,11 +87,18 @@ export const CalendarScreen = memo(function CalendarScreen({
   const today = todayKey(now ?? new Date());
   const [viewed, setViewed] = useState(() => monthOf(today));
   const [selected, setSelected] = useState(today);
+  const [yearView, setYearView] = useState(false);
+  const openMonth = useCallback((monthIndex: number) => {
+    setViewed((v) => ({ year: v.year, month: monthIndex }));
+    setYearView(false);
+  }, []);
 
   // Ongoing headaches reach through today, so the map follows the date as well.
   const days = useMemo(() => dayMap(entries, localDate(today)), [entries, today]);
 
   const { year, month } = viewed;
+  const stepBy = yearView ? 12 : 1;
+  const unit = yearView ? 'year' : 'month';
   const blanks = weekdayOf(makeDateKey(year, month, 1));
   const cells = Array.from({ length: daysInMonth(year, month) }, (_, i) => {
     const key = makeDateKey(year, month, i + 1);
@@ -117,72 +145,97 @@ export const CalendarScreen = memo(function CalendarScreen({
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 12 }}>
           <button
             type="button"
-            aria-label="Previous month"
-            onClick={() => step(-1)}
+            aria-label={`Previous ${unit}`}
+            onClick={() => step(-stepBy)}
             style={monthButton}
           >
             <ChevronLeftIcon size={20} aria-hidden />
           </button>
-          <h2
-            aria-live="polite"
+          <div
             style={{
               flex: 1,
-              margin: 0,
-              textAlign: 'center',
-              ...text.large,
-              fontWeight: weight.bold,
-              color: color.ink,
+              minWidth: 0,
+              display: 'flex',
+              flexWrap: 'wrap',
+              alignItems: 'center',
+              justifyContent: 'center',
+              columnGap: 6,
             }}
           >
-            {monthTitle(year, month)}
-          </h2>
-          <button type="button" aria-label="Next month" onClick={() => step(1)} style={monthButton}>
+            <h2
+              aria-live="polite"
+              style={{
+                margin: 0,
+                textAlign: 'center',
+                ...text.large,
+                fontWeight: weight.bold,
+                color: color.ink,
+              }}
+            >
+              {yearView ? yearTitle(year) : monthTitle(year, month)}
+            </h2>
+            <button type="button" onClick={() => setYearView(!yearView)} style={viewSwitch}>
+              <span style={viewSwitchPill}>{yearView ? 'Month' : 'Year'}</span>
+            </button>
+          </div>
+          <button
+            type="button"
+            aria-label={`Next ${unit}`}
+            onClick={() => step(stepBy)}
+            style={monthButton}
+          >
             <ChevronRightIcon size={20} aria-hidden />
           </button>
         </div>
-        <div
-          aria-hidden
-          style={{
-            display: 'grid',
-            gridTemplateColumns: 'repeat(7, 1fr)',
-            gap: 4,
-            marginBottom: 6,
-          }}
-        >
-          {weekdayLetters.map((letter, i) => (
-            <span
-              key={i}
+        {yearView ? (
+          <YearView year={year} days={days} today={today} onOpenMonth={openMonth} />
+        ) : (
+          <>
+            <div
+              aria-hidden
               style={{
-                textAlign: 'center',
-                ...text.extraSmall,
-                fontWeight: weight.semibold,
-                color: color.faint,
+                display: 'grid',
+                gridTemplateColumns: 'repeat(7, 1fr)',
+                gap: 4,
+                marginBottom: 6,
               }}
             >
-              {letter}
-            </span>
-          ))}
-        </div>
-        <div
-          data-testid="month-grid"
-          style={{ display: 'grid', gridTemplateColumns: 'repeat(7, minmax(0, 1fr))', gap: 4 }}
-        >
-          {Array.from({ length: blanks }, (_, i) => (
-            <span key={`blank-${i}`} data-testid="blank-cell" />
-          ))}
-          {cells.map(({ key, day, list: cellList }) => (
-            <DayCell
-              key={key}
-              dateKey={key}
-              day={day}
-              list={cellList}
-              selected={key === selected}
-              today={key === today}
-              future={key > today}
-              onSelect={setSelected}
-            />
-          ))}
-        </div>
+              {weekdayLetters.map((letter, i) => (
+                <span
+                  key={i}
+                  style={{
+                    textAlign: 'center',
+                    ...text.extraSmall,
+                    fontWeight: weight.semibold,
+                    color: color.faint,
+                  }}
+                >
+                  {letter}
+                </span>
+              ))}
+            </div>
+            <div
+              data-testid="month-grid"
+              style={{ display: 'grid', gridTemplateColumns: 'repeat(7, minmax(0, 1fr))', gap: 4 }}
+            >
+              {Array.from({ length: blanks }, (_, i) => (
+                <span key={`blank-${i}`} data-testid="blank-cell" />
+              ))}
+              {cells.map(({ key, day, list: cellList }) => (
+                <DayCell
+                  key={key}
+                  dateKey={key}
+                  day={day}
+                  list={cellList}
+                  selected={key === selected}
+                  today={key === today}
+                  future={key > today}
+                  onSelect={setSelected}
+                />
+              ))}
+            </div>
+          </>
+        )}
       </Card>
 
       <section style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>

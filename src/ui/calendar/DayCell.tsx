@@ -1,7 +1,7 @@
 import type { DateKey, Entry } from '../../model';
-import { isClearDay, isHeadache, severityOf } from '../../model';
 import { color, radius, text, weight } from '../theme';
 import { dayLabel } from './calendarTexts';
+import { dayMark } from './dayMark';
 
 export interface DayCellProps {
   dateKey: DateKey;
@@ -16,16 +16,8 @@ export interface DayCellProps {
 
 /** One day of the month grid. */
 export function DayCell({ dateKey, day, list, selected, today, future, onSelect }: DayCellProps) {
-  const headache = list.find(isHeadache);
-  const clear = list.find(isClearDay);
-  const dot = headache
-    ? severityOf(headache) >= 7
-      ? color.clayDark
-      : color.primary
-    : clear
-      ? color.tealDark
-      : null;
-  const background = selected ? color.ink : clear && !headache ? color.tealSoft : color.card;
+  const { dot, clearOnly } = dayMark(list);
+  const background = selected ? color.ink : clearOnly ? color.tealSoft : color.card;
 
   return (
     <button

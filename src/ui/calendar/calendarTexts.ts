@@ -29,3 +29,27 @@ export function dayLabel(key: DateKey, list: readonly Entry[]): string {
   if (list.every(isClearDay)) return `${date}, headache-free`;
   return `${date}, ${list.length} ${list.length === 1 ? 'entry' : 'entries'}`;
 }
+
+const shortMonthFormat = new Intl.DateTimeFormat(undefined, { month: 'short' });
+const yearFormat = new Intl.DateTimeFormat(undefined, { year: 'numeric' });
+
+/** A month's short name in the user's locale, such as May or Sept. */
+export const shortMonthName = (year: number, monthIndex: number): string =>
+  format(shortMonthFormat, makeDateKey(year, monthIndex, 1));
+
+/** A year as the user's locale writes it. */
+export const yearTitle = (year: number): string => format(yearFormat, makeDateKey(year, 0, 1));
+
+const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+
+/** The spoken name of a month in the year view: its title and what is logged in it. */
+export function monthSummaryLabel(
+  year: number,
+  monthIndex: number,
+  headacheDays: number,
+  clearDays: number,
+): string {
+  const title = monthTitle(year, monthIndex);
+  if (headacheDays === 0 && clearDays === 0) return title;
+  return `${title}: ${plural(headacheDays, 'headache day', 'headache days')}, ${plural(clearDays, 'headache-free day', 'headache-free days')}`;
+}
