@@ -45,7 +45,7 @@ export default defineConfig({
       workbox: {
         // Only the built app shell is precached; weather requests go to other hosts and
         // are never cached.
-        globPatterns: ['**/*.{js,css,html,png,woff2}'],
+        globPatterns: ['**/*.{js,css,html,png,jpg,woff2}'],
         navigateFallback: '/index.html',
         clientsClaim: true,
         skipWaiting: true,

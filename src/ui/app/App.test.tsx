@@ -99,7 +99,7 @@ describe('App navigation', () => {
   it('opens a More page in a sheet with its title and closes it again', async () => {
     const { user } = await renderApp();
     await user.click(screen.getByRole('button', { name: 'More' }));
-    await user.click(screen.getByRole('button', { name: "What's New" }));
+    await user.click(screen.getByRole('button', { name: /^What's New/ }));
     expect(screen.getByRole('region', { name: "What's New" })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(screen.queryByRole('region', { name: "What's New" })).not.toBeInTheDocument();
@@ -200,7 +200,7 @@ describe('App dark mode', () => {
   async function toggleDarkMode(storage: TestStorage) {
     const { user } = await renderApp(storage);
     await user.click(screen.getByRole('button', { name: 'More' }));
-    await user.click(screen.getByRole('button', { name: 'Settings' }));
+    await user.click(screen.getByRole('button', { name: /^Settings/ }));
     await user.click(screen.getByRole('switch', { name: 'Dark mode' }));
   }
 

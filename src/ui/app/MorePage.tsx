@@ -1,7 +1,21 @@
+import type { ReactNode } from 'react';
 import { Sheet } from '../controls';
+import { AboutPage, FeedbackPage, SupportPage, WhatsNewPage } from '../more';
 import { morePageTitle, type MorePageId } from './morePages';
 import { SettingsPlaceholder } from './placeholders';
 import type { AppController } from './useAppController';
+
+/** What each More page shows in its sheet. */
+const pageBodies: Record<MorePageId, (app: AppController) => ReactNode> = {
+  report: () => null,
+  support: () => <SupportPage />,
+  feedback: (app) => <FeedbackPage showToast={app.showToast} />,
+  about: () => <AboutPage />,
+  whatsnew: () => <WhatsNewPage />,
+  settings: (app) => (
+    <SettingsPlaceholder data={app.data} onToggleDarkMode={app.actions.setDarkMode} />
+  ),
+};
 
 /** A More page in its sheet; only the report is printable. */
 export function MorePage({ id, app }: { id: MorePageId; app: AppController }) {
@@ -11,9 +25,7 @@ export function MorePage({ id, app }: { id: MorePageId; app: AppController }) {
       onClose={app.actions.closeMorePage}
       printable={id === 'report'}
     >
-      {id === 'settings' ? (
-        <SettingsPlaceholder data={app.data} onToggleDarkMode={app.actions.setDarkMode} />
-      ) : null}
+      {pageBodies[id](app)}
     </Sheet>
   );
 }

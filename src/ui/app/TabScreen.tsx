@@ -1,7 +1,8 @@
 import { userNameOf, weatherEnabledOf, weatherLocationOf } from '../../model';
 import { CalendarScreen } from '../calendar/CalendarScreen';
 import { TodayScreen } from '../today/TodayScreen';
-import { MoreScreenPlaceholder, PlaceholderScreen } from './placeholders';
+import { MoreScreen } from '../more';
+import { PlaceholderScreen } from './placeholders';
 import type { AppController } from './useAppController';
 
 /** The active tab's screen; the others do not exist, so leaving a tab forgets its state. */
@@ -41,6 +42,6 @@ export function TabScreen({ app }: { app: AppController }) {
     case 'insights':
       return <PlaceholderScreen title="Insights" />;
     case 'more':
-      return <MoreScreenPlaceholder onOpen={actions.openMorePage} />;
+      return <MoreScreen onOpen={actions.openMorePage} />;
   }
 }

@@ -4,7 +4,6 @@ import { useId } from 'react';
 import { darkModeOf, type AppData } from '../../model';
 import { Card, Sheet, ToggleSwitch } from '../controls';
 import { color, letterSpacing, text, weight } from '../theme';
-import { morePages, type MorePageId } from './morePages';
 
 const screen = { padding: '24px 20px 32px' } as const;
 
@@ -21,22 +20,6 @@ export function PlaceholderScreen({ title }: { title: string }) {
   return (
     <div style={screen}>
       <h1 style={heading}>{title}</h1>
-    </div>
-  );
-}
-
-/** The More tab until its grid exists: one plain button per page. */
-export function MoreScreenPlaceholder({ onOpen }: { onOpen: (id: MorePageId) => void }) {
-  return (
-    <div style={screen}>
-      <h1 style={heading}>More</h1>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, marginTop: 20 }}>
-        {morePages.map((page) => (
-          <Card key={page.id} onClick={() => onOpen(page.id)} style={{ minHeight: 56 }}>
-            <span style={{ ...text.small, fontWeight: weight.semibold }}>{page.title}</span>
-          </Card>
-        ))}
-      </div>
     </div>
   );
 }

@@ -18,23 +18,31 @@ import {
   CloudRain,
   CloudSnow,
   CloudSun,
+  Copy,
   Download,
   Droplet,
+  ExternalLink,
   FileText,
   Flame,
   Gauge,
+  HeartHandshake,
   Info,
   LayoutGrid,
   LifeBuoy,
   LoaderCircle,
+  Lock,
   MapPin,
+  MessageSquareText,
+  Moon,
   Mountain,
   PenLine,
+  Phone,
   Pill,
   Printer,
   Search,
   Plus,
   Send,
+  Settings,
   ShieldCheck,
   Smile,
   Sparkles,
@@ -45,6 +53,8 @@ import {
   TrendingDown,
   TrendingUp,
   TriangleAlert,
+  Upload,
+  UserRound,
   Waves,
   X,
   Zap,
@@ -76,6 +86,7 @@ export const BackIcon = ArrowLeft;
 export const ArrowIcon = ArrowRight;
 export const ChevronLeftIcon = ChevronLeft;
 export const ChevronRightIcon = ChevronRight;
+/** What's new: the More card and every release-note item. */
 export const SparkleIcon = Sparkles;
 export const MapPinIcon = MapPin;
 export const GaugeIcon = Gauge;
@@ -115,6 +126,19 @@ export const DownloadIcon = Download;
 export const PrintIcon = Printer;
 /** Sending an e-mail: feedback and the report. */
 export const SendIcon = Send;
+
+/** The More grid's feedback, about and settings cards. */
+export const FeedbackIcon = MessageSquareText;
+export const AboutIcon = HeartHandshake;
+export const SettingsIcon = Settings;
+/** Privacy notes: the data stays on the device. */
+export const PrivacyIcon = Lock;
+export const PhoneIcon = Phone;
+export const ExternalLinkIcon = ExternalLink;
+export const CopyIcon = Copy;
+export const PersonIcon = UserRound;
+export const UploadIcon = Upload;
+export const DarkModeIcon = Moon;
 
 /** The weather opt-in, the Settings weather row and partly cloudy weather. */
 export const WeatherIcon = CloudSun;

@@ -1,0 +1,85 @@
+import { expect, test } from './fixtures';
+import { MorePage } from './pages/morePage';
+import { ShellPage } from './pages/ShellPage';
+import { storedRecord } from './records';
+
+test.beforeEach(async ({ page }) => {
+  await new ShellPage(page).seed(storedRecord());
+});
+
+test('feedback cannot be sent blank, and a message opens a mail address that decodes back to it', async ({
+  page,
+}) => {
+  // Followed links are recorded here instead of leaving for the mail app.
+  await page.addInitScript(() => {
+    const w = window as unknown as { opened: string[] };
+    w.opened = [];
+    HTMLAnchorElement.prototype.click = function () {
+      w.opened.push(this.href);
+    };
+  });
+  const shell = new ShellPage(page);
+  await shell.open();
+  const sheet = await new MorePage(page).openPage('Send Feedback');
+  const send = sheet.getByRole('button', { name: 'Send feedback' });
+  const message = sheet.getByLabel('Your message');
+
+  await expect(send).toBeDisabled();
+  await message.fill('   \n  ');
+  await expect(send).toBeDisabled();
+
+  const typed = 'Tom & Jerry?\nÇa marche — 100% 👍';
+  await sheet.getByRole('button', { name: 'Bug report' }).click();
+  await message.fill(typed);
+  await send.click();
+
+  const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+  expect(opened).toHaveLength(1);
+  const url = new URL(opened[0]);
+  expect(url.protocol).toBe('mailto:');
+  expect(url.pathname).toMatch(/^[^@?]+@[^@?]+$/);
+  expect(url.searchParams.get('subject')).toBe('Pelta feedback — Bug report');
+  expect(url.searchParams.get('body')).toBe(typed);
+  // The page is still in front, so no mail app took the message.
+  await expect(shell.toast).toHaveText('No email app opened — try Copy email address instead');
+  await expect(message).toHaveValue(typed);
+});
+
+test('the support page calls, texts and links out to each organisation', async ({ page }) => {
+  await new ShellPage(page).open();
+  const sheet = await new MorePage(page).openPage('Support and Help');
+  await expect(sheet.getByText('999', { exact: true })).toBeVisible();
+  await expect(sheet.getByRole('link', { name: /^116 123/ })).toHaveAttribute('href', 'tel:116123');
+  await expect(sheet.getByRole('link', { name: 'Text SHOUT to 85258' })).toHaveAttribute(
+    'href',
+    'tel:85258',
+  );
+  const sites = sheet.getByRole('link', { name: /^Visit website/ });
+  await expect(sites).toHaveCount(7);
+  await expect(sites.first()).toHaveAttribute('rel', 'noopener noreferrer');
+  await expect(sites.first()).toHaveAttribute('target', '_blank');
+});
+
+test("the About page shows the portrait and the story, and What's New lists four builds", async ({
+  page,
+}) => {
+  await new ShellPage(page).open();
+  const more = new MorePage(page);
+  const about = await more.openPage('Why I Made Pelta');
+  const portrait = about.getByRole('img', { name: 'Jorvel, creator of Pelta' });
+  await expect(portrait).toBeVisible();
+  await expect
+    .poll(() => portrait.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  await expect(about.getByText('— Jorvel')).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+
+  const notes = await more.openPage("What's New");
+  await expect(notes.getByRole('heading', { level: 3 })).toHaveText([
+    'Build 1.0.4',
+    'Build 1.0.3',
+    'Build 1.0.2',
+    'Build 1.0.1',
+  ]);
+  await expect(notes.getByRole('heading', { level: 4 })).toHaveCount(13);
+});

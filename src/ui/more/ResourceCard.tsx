@@ -1,0 +1,86 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { Card } from '../controls';
+import { ExternalLinkIcon, PhoneIcon } from '../icons';
+import { color, lineHeight, radius, text, weight, type Token } from '../theme';
+import { telHref, type Resource } from './supportResources';
+
+export interface ResourceCardProps {
+  resource: Resource;
+}
+
+// The link is a 44 px tall hit area; the pill inside keeps the look of small text.
+const hitArea: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  minHeight: 44,
+  maxWidth: '100%',
+  borderRadius: radius.pill,
+  textDecoration: 'none',
+};
+
+function Pill({ fill, ink, children }: { fill: Token; ink: Token; children: ReactNode }) {
+  return (
+    <span
+      style={{
+        ...text.extraSmall,
+        fontWeight: weight.semibold,
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 6,
+        padding: '6px 12px',
+        borderRadius: radius.pill,
+        background: color[fill],
+        color: color[ink],
+      }}
+    >
+      {children}
+    </span>
+  );
+}
+
+/** One support organisation: what it offers, its number to call or text, and its website. */
+export function ResourceCard({ resource: r }: ResourceCardProps) {
+  return (
+    <Card>
+      <h4 style={{ ...text.small, fontWeight: weight.bold, color: color.ink, margin: 0 }}>
+        {r.name}
+      </h4>
+      <p
+        style={{
+          ...text.extraSmall,
+          lineHeight: lineHeight.relaxed,
+          color: color.muted,
+          margin: '4px 0 4px',
+        }}
+      >
+        {r.desc}
+      </p>
+      <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, marginBottom: -6 }}>
+        {r.phone ? (
+          <a href={telHref(r.phone)} className="press" style={hitArea}>
+            <Pill fill="tealSoft" ink="tealDark">
+              <PhoneIcon size={14} aria-hidden style={{ flexShrink: 0 }} />
+              <span>
+                {r.phone}
+                {r.phoneNote ? ` · ${r.phoneNote}` : ''}
+              </span>
+            </Pill>
+          </a>
+        ) : null}
+        <a
+          href={r.url}
+          target="_blank"
+          rel="noopener noreferrer"
+          aria-label={`Visit website of ${r.name}`}
+          className="press"
+          style={hitArea}
+        >
+          <Pill fill="primarySoft" ink="primary">
+            <ExternalLinkIcon size={14} aria-hidden style={{ flexShrink: 0 }} />
+            Visit website
+          </Pill>
+        </a>
+      </div>
+    </Card>
+  );
+}

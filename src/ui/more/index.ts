@@ -1,0 +1,7 @@
+export { MoreScreen } from './MoreScreen';
+export type { MoreScreenProps } from './MoreScreen';
+export { SupportPage } from './SupportPage';
+export { FeedbackPage } from './FeedbackPage';
+export type { FeedbackPageProps } from './FeedbackPage';
+export { AboutPage } from './AboutPage';
+export { WhatsNewPage } from './WhatsNewPage';
