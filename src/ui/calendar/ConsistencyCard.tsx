@@ -1,4 +1,4 @@
-import { BadgedPicture, Card, PillButton } from '../controls';
+import { BadgedPicture, NoteCard, PillButton } from '../controls';
 import { CalendarIcon, HeadacheFreeIcon, InsightsIcon } from '../icons';
 import { color, lineHeight, text, weight } from '../theme';
 
@@ -9,7 +9,7 @@ export interface ConsistencyCardProps {
 /** The "Stay consistent" nudge under the calendar. */
 export function ConsistencyCard({ onViewInsights }: ConsistencyCardProps) {
   return (
-    <Card style={{ background: color.primarySoft, boxShadow: 'none' }}>
+    <NoteCard fill="primarySoft">
       <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
         <BadgedPicture
           icon={CalendarIcon}
@@ -44,6 +44,6 @@ export function ConsistencyCard({ onViewInsights }: ConsistencyCardProps) {
           </PillButton>
         </div>
       </div>
-    </Card>
+    </NoteCard>
   );
 }

@@ -1,14 +1,23 @@
 import type { LucideIcon } from '../icons';
-import { color, radius } from '../theme';
+import { color, radius, type Token } from '../theme';
 
 export interface IconTileProps {
   icon: LucideIcon;
   /** The tile's edge in pixels; the glyph is a little over half of it. */
   size?: number;
+  /** A disc instead of a rounded square. */
+  round?: boolean;
+  /** The fill behind the primary glyph. */
+  fill?: Token;
 }
 
-/** The soft primary square that holds a card's icon. */
-export function IconTile({ icon: Icon, size = 40 }: IconTileProps) {
+/** The soft square (or disc) that holds a card's icon. */
+export function IconTile({
+  icon: Icon,
+  size = 40,
+  round = false,
+  fill = 'primarySoft',
+}: IconTileProps) {
   return (
     <span
       aria-hidden
@@ -19,8 +28,8 @@ export function IconTile({ icon: Icon, size = 40 }: IconTileProps) {
         justifyContent: 'center',
         width: size,
         height: size,
-        borderRadius: radius.iconButton,
-        background: color.primarySoft,
+        borderRadius: round ? radius.pill : radius.iconButton,
+        background: color[fill],
         color: color.primary,
       }}
     >

@@ -5,12 +5,15 @@ export interface SectionTitleProps {
   title: string;
   sub?: string;
   style?: CSSProperties;
+  /** The heading's level: 1 for a tab's own title, 2 (the default) inside a page. */
+  level?: 1 | 2;
 }
 
-export function SectionTitle({ title, sub, style }: SectionTitleProps) {
+export function SectionTitle({ title, sub, style, level = 2 }: SectionTitleProps) {
+  const Heading = level === 1 ? 'h1' : 'h2';
   return (
     <div style={{ marginBottom: 16, ...style }}>
-      <h2
+      <Heading
         style={{
           ...text.extraLarge,
           fontWeight: weight.bold,
@@ -20,7 +23,7 @@ export function SectionTitle({ title, sub, style }: SectionTitleProps) {
         }}
       >
         {title}
-      </h2>
+      </Heading>
       {sub ? <p style={{ ...text.small, color: color.muted, margin: '4px 0 0' }}>{sub}</p> : null}
     </div>
   );

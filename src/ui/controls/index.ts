@@ -20,6 +20,8 @@ export { useFocusTrap } from './useFocusTrap';
 export { EmptyCard } from './EmptyCard';
 export type { EmptyCardProps } from './EmptyCard';
 export { IconTile } from './IconTile';
+export { NoteCard } from './NoteCard';
+export type { NoteCardProps } from './NoteCard';
 export type { IconTileProps } from './IconTile';
 export { StatCard } from './StatCard';
 export type { DeltaDirection, StatCardProps } from './StatCard';

@@ -1,3 +1,5 @@
+import { followLink } from './followLink';
+
 // Some browsers read the object URL only after the click has returned.
 const revokeDelay = 10_000;
 
@@ -7,17 +9,10 @@ const revokeDelay = 10_000;
  */
 export function saveFile(name: string, contents: string, type: string): boolean {
   try {
-    const blob = new Blob([contents], { type });
-    const url = URL.createObjectURL(blob);
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = name;
-    link.hidden = true;
-    document.body.appendChild(link);
+    const url = URL.createObjectURL(new Blob([contents], { type }));
     try {
-      link.click();
+      followLink(url, name);
     } finally {
-      link.remove();
       setTimeout(() => URL.revokeObjectURL(url), revokeDelay);
     }
     return true;

@@ -1,4 +1,4 @@
-import { Card } from '../controls';
+import { Card, NoteCard } from '../controls';
 import { cardShadow, color, lineHeight, radius, text, weight } from '../theme';
 import { aboutStory } from './aboutStory';
 
@@ -8,10 +8,9 @@ const [opening, ...story] = aboutStory;
 export function AboutPage() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <Card
+      <NoteCard
+        fill="primarySoft"
         style={{
-          background: color.primarySoft,
-          boxShadow: 'none',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -47,7 +46,7 @@ export function AboutPage() {
         <p style={{ ...text.extraSmall, color: color.muted, margin: '2px 0 0' }}>
           Jorvel, creator of Pelta
         </p>
-      </Card>
+      </NoteCard>
       <Card style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
         <p
           style={{

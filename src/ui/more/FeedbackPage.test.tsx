@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openAddress } from '../app/openAddress';
+import { followLink } from '../app/followLink';
 import { FeedbackPage } from './FeedbackPage';
 import { feedbackAddress, feedbackMailto } from './feedbackMail';
 
-vi.mock('../app/openAddress', () => ({ openAddress: vi.fn() }));
+vi.mock('../app/followLink', () => ({ followLink: vi.fn() }));
 
 afterEach(() => vi.useRealTimers());
 
@@ -48,7 +48,7 @@ describe('FeedbackPage', () => {
     await user.type(message, '  \n ');
     expect(send).toBeDisabled();
     fireEvent.click(send);
-    expect(openAddress).not.toHaveBeenCalled();
+    expect(followLink).not.toHaveBeenCalled();
   });
 
   it('sends the chosen topic and the message exactly as typed, keeping both on the page', async () => {
@@ -66,7 +66,7 @@ describe('FeedbackPage', () => {
     fireEvent.change(message, { target: { value: typed } });
     await user.click(send);
 
-    expect(decoded(vi.mocked(openAddress).mock.calls[0][0])).toEqual({
+    expect(decoded(vi.mocked(followLink).mock.calls[0][0])).toEqual({
       target: `mailto:${feedbackAddress}`,
       subject: 'Pelta feedback — Feature idea',
       body: typed,
@@ -96,7 +96,7 @@ describe('FeedbackPage', () => {
   });
 
   it('says so at once when the address cannot be handed over', async () => {
-    vi.mocked(openAddress).mockImplementationOnce(() => {
+    vi.mocked(followLink).mockImplementationOnce(() => {
       throw new Error('blocked');
     });
     const { user, message, send, showToast } = renderPage();

@@ -1,5 +1,5 @@
 import { useId, useState, type CSSProperties } from 'react';
-import { openAddress } from '../app/openAddress';
+import { followLink } from '../app/followLink';
 import { Card, Chip } from '../controls';
 import { CopyIcon, SendIcon } from '../icons';
 import { color, radius, text, weight } from '../theme';
@@ -61,7 +61,7 @@ export function FeedbackPage({ showToast }: FeedbackPageProps) {
   function send() {
     if (blank) return;
     try {
-      openAddress(feedbackMailto(topic, message));
+      followLink(feedbackMailto(topic, message));
       // Still in front and focused: no e-mail app took the message. The check runs even
       // when the page has been closed meanwhile.
       setTimeout(() => {

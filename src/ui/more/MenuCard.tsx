@@ -1,6 +1,6 @@
-import { Card } from '../controls';
+import { Card, IconTile } from '../controls';
 import type { LucideIcon } from '../icons';
-import { color, lineHeight, radius, text, weight } from '../theme';
+import { color, lineHeight, text, weight } from '../theme';
 
 export interface MenuCardProps {
   icon: LucideIcon;
@@ -24,21 +24,8 @@ export function MenuCard({ icon: Icon, label, sub, onClick }: MenuCardProps) {
           textAlign: 'center',
         }}
       >
-        <span
-          aria-hidden
-          style={{
-            width: 48,
-            height: 48,
-            marginBottom: 4,
-            borderRadius: radius.pill,
-            background: color.primarySoft,
-            color: color.primary,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Icon size={22} />
+        <span style={{ marginBottom: 4 }}>
+          <IconTile icon={Icon} size={48} round />
         </span>
         <span style={{ ...text.body, fontWeight: weight.bold, color: color.ink }}>{label}</span>
         <span style={{ ...text.extraSmall, lineHeight: lineHeight.snug, color: color.muted }}>

@@ -1,5 +1,5 @@
 import type { MorePageId } from '../app/morePages';
-import { Card } from '../controls';
+import { IconTile, NoteCard, SectionTitle } from '../controls';
 import {
   AboutIcon,
   FeedbackIcon,
@@ -10,7 +10,7 @@ import {
   SupportIcon,
   type LucideIcon,
 } from '../icons';
-import { color, letterSpacing, radius, text, weight } from '../theme';
+import { color, text, weight } from '../theme';
 import { MenuCard } from './MenuCard';
 
 export interface MoreScreenProps {
@@ -55,22 +55,7 @@ const cards: readonly { id: MorePageId; label: string; sub: string; icon: Lucide
 export function MoreScreen({ onOpen }: MoreScreenProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: '24px 20px 32px' }}>
-      <div>
-        <h1
-          style={{
-            ...text.extraLarge,
-            fontWeight: weight.bold,
-            letterSpacing: letterSpacing.tight,
-            color: color.ink,
-            margin: 0,
-          }}
-        >
-          More
-        </h1>
-        <p style={{ ...text.small, color: color.muted, margin: '2px 0 0' }}>
-          Tools, support, and info
-        </p>
-      </div>
+      <SectionTitle title="More" sub="Tools, support, and info" level={1} style={{ margin: 0 }} />
       <ul
         style={{
           listStyle: 'none',
@@ -92,31 +77,8 @@ export function MoreScreen({ onOpen }: MoreScreenProps) {
           </li>
         ))}
       </ul>
-      <Card
-        style={{
-          background: color.primarySoft,
-          boxShadow: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 12,
-        }}
-      >
-        <span
-          aria-hidden
-          style={{
-            width: 40,
-            height: 40,
-            flexShrink: 0,
-            borderRadius: radius.pill,
-            background: color.card,
-            color: color.primary,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <PrivacyIcon size={18} />
-        </span>
+      <NoteCard fill="primarySoft" style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <IconTile icon={PrivacyIcon} round fill="card" />
         <span>
           <span
             style={{ ...text.small, display: 'block', fontWeight: weight.bold, color: color.ink }}
@@ -127,7 +89,7 @@ export function MoreScreen({ onOpen }: MoreScreenProps) {
             Pelta stores everything locally on your device.
           </span>
         </span>
-      </Card>
+      </NoteCard>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { Card } from '../controls';
+import { NoteCard } from '../controls';
 import { WarningIcon } from '../icons';
 import { color, lineHeight, text, weight } from '../theme';
 import { ResourceCard } from './ResourceCard';
@@ -21,15 +21,7 @@ function ResourceList({ title, resources }: { title: string; resources: readonly
 export function SupportPage() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <Card
-        style={{
-          background: color.clayPale,
-          boxShadow: 'none',
-          display: 'flex',
-          alignItems: 'flex-start',
-          gap: 10,
-        }}
-      >
+      <NoteCard fill="clayPale" style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }}>
         <WarningIcon
           size={18}
           aria-hidden
@@ -39,7 +31,7 @@ export function SupportPage() {
           In a medical emergency, or if you or someone else is in immediate danger, call <b>999</b>.
           This app isn't a substitute for professional medical or crisis care.
         </p>
-      </Card>
+      </NoteCard>
       <ResourceList title="Migraine relief (UK)" resources={migraineResources} />
       <ResourceList title="Mental health support (UK)" resources={mentalHealthResources} />
       <p

@@ -1,4 +1,4 @@
-import { Card, IconTile } from '../controls';
+import { Card, IconTile, NoteCard } from '../controls';
 import { SparkleIcon } from '../icons';
 import { color, letterSpacing, lineHeight, text, weight } from '../theme';
 import { releaseNotes } from './releaseNotes';
@@ -7,14 +7,14 @@ import { releaseNotes } from './releaseNotes';
 export function WhatsNewPage() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
-      <Card style={{ background: color.primarySoft, boxShadow: 'none' }}>
+      <NoteCard fill="primarySoft">
         <p style={{ ...text.small, fontWeight: weight.semibold, color: color.ink, margin: 0 }}>
           Here's what's new
         </p>
         <p style={{ ...text.extraSmall, color: color.faint, margin: '2px 0 0' }}>
           A running list of recent additions to Pelta, newest first.
         </p>
-      </Card>
+      </NoteCard>
       {releaseNotes.map((release) => (
         <section key={release.build} style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
           <h3

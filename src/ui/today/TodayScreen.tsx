@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { dailyMessage, greetingForHour } from '../../analysis';
 import type { Entry, SavedLocation, WeatherSnapshot } from '../../model';
-import { Card, EmptyCard, PillButton } from '../controls';
+import { EmptyCard, IconTile, NoteCard, PillButton } from '../controls';
 import { EntryRow } from '../entries/EntryRow';
 import { HeadacheFreeIcon, InsightsIcon, PenIcon, TodayIcon } from '../icons';
 import { cardShadow, color, letterSpacing, radius, text, weight } from '../theme';
@@ -196,22 +196,9 @@ export const TodayScreen = memo(function TodayScreen({
         )}
       </section>
 
-      <Card style={{ background: color.primarySoft, boxShadow: 'none' }}>
+      <NoteCard fill="primarySoft">
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-          <span
-            style={{
-              width: 40,
-              height: 40,
-              flexShrink: 0,
-              borderRadius: radius.pill,
-              background: color.card,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <InsightsIcon size={20} style={{ color: color.primary }} aria-hidden />
-          </span>
+          <IconTile icon={InsightsIcon} round fill="card" />
           <div style={{ flex: 1, minWidth: 0 }}>
             <p style={{ margin: 0, ...text.small, fontWeight: weight.bold, color: color.ink }}>
               Track your patterns
@@ -224,7 +211,7 @@ export const TodayScreen = memo(function TodayScreen({
             View insights
           </PillButton>
         </div>
-      </Card>
+      </NoteCard>
     </div>
   );
 });

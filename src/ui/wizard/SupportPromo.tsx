@@ -1,4 +1,4 @@
-import { BadgedPicture, Card } from '../controls';
+import { BadgedPicture, NoteCard } from '../controls';
 import { BadgeIcon, ChevronRightIcon, SupportIcon } from '../icons';
 import { cardShadow, color, radius, text, weight } from '../theme';
 
@@ -8,15 +8,7 @@ export interface SupportPromoProps {
 
 export function SupportPromo({ onGoToSupport }: SupportPromoProps) {
   return (
-    <Card
-      style={{
-        background: color.primarySoft,
-        boxShadow: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 16,
-      }}
-    >
+    <NoteCard fill="primarySoft" style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
       <BadgedPicture
         icon={SupportIcon}
         size={84}
@@ -58,6 +50,6 @@ export function SupportPromo({ onGoToSupport }: SupportPromoProps) {
           <ChevronRightIcon size={18} aria-hidden="true" />
         </button>
       </div>
-    </Card>
+    </NoteCard>
   );
 }

@@ -1,0 +1,15 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { color, type Token } from '../theme';
+import { Card } from './Card';
+
+export interface NoteCardProps {
+  /** The soft fill: `primarySoft`, `tealSoft` or `clayPale`. */
+  fill: Token;
+  children?: ReactNode;
+  style?: CSSProperties;
+}
+
+/** A note or banner: a card in a soft fill, without shadow. */
+export function NoteCard({ fill, children, style }: NoteCardProps) {
+  return <Card style={{ background: color[fill], boxShadow: 'none', ...style }}>{children}</Card>;
+}
