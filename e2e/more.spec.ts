@@ -10,14 +10,11 @@ test.beforeEach(async ({ page }) => {
 test('feedback cannot be sent blank, and a message opens a mail address that decodes back to it', async ({
   page,
 }) => {
-  // Followed links are recorded here instead of leaving for the mail app.
-  await page.addInitScript(() => {
-    const w = window as unknown as { opened: string[] };
-    w.opened = [];
-    HTMLAnchorElement.prototype.click = function () {
-      w.opened.push(this.href);
-    };
-  });
+  // The address handed to the mail app, as Chromium reports the navigation it asked for.
+  const opened: string[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', ({ url }) => opened.push(url));
   const shell = new ShellPage(page);
   await shell.open();
   const sheet = await new MorePage(page).openPage('Send Feedback');
@@ -33,8 +30,7 @@ test('feedback cannot be sent blank, and a message opens a mail address that dec
   await message.fill(typed);
   await send.click();
 
-  const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
-  expect(opened).toHaveLength(1);
+  await expect.poll(() => opened.length).toBe(1);
   const url = new URL(opened[0]);
   expect(url.protocol).toBe('mailto:');
   expect(url.pathname).toMatch(/^[^@?]+@[^@?]+$/);

@@ -1,5 +1,3 @@
-import { followLink } from './followLink';
-
 // Some browsers read the object URL only after the click has returned.
 const revokeDelay = 10_000;
 
@@ -9,10 +7,17 @@ const revokeDelay = 10_000;
  */
 export function saveFile(name: string, contents: string, type: string): boolean {
   try {
-    const url = URL.createObjectURL(new Blob([contents], { type }));
+    const blob = new Blob([contents], { type });
+    const url = URL.createObjectURL(blob);
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = name;
+    link.hidden = true;
+    document.body.appendChild(link);
     try {
-      followLink(url, name);
+      link.click();
     } finally {
+      link.remove();
       setTimeout(() => URL.revokeObjectURL(url), revokeDelay);
     }
     return true;

@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { followLink } from '../app/followLink';
+import { openAddress } from '../device';
 import { FeedbackPage } from './FeedbackPage';
-import { feedbackAddress, feedbackMailto } from './feedbackMail';
+import { feedbackAddress } from './feedbackMail';
 
-vi.mock('../app/followLink', () => ({ followLink: vi.fn() }));
+vi.mock('../device', async (original) => ({
+  ...(await original<typeof import('../device')>()),
+  openAddress: vi.fn(() => true),
+}));
 
 afterEach(() => vi.useRealTimers());
 
@@ -32,15 +35,6 @@ function decoded(address: string) {
   };
 }
 
-describe('feedbackMailto', () => {
-  it("percent-encodes every byte but letters, digits and - _ . ! ~ * ' ( )", () => {
-    expect(feedbackMailto('Bug report', "a&b?c=d\r\nÉté 😊 -_.!~*'()#%+ /")).toBe(
-      `mailto:${feedbackAddress}?subject=Pelta%20feedback%20%E2%80%94%20Bug%20report` +
-        "&body=a%26b%3Fc%3Dd%0D%0A%C3%89t%C3%A9%20%F0%9F%98%8A%20-_.!~*'()%23%25%2B%20%2F",
-    );
-  });
-});
-
 describe('FeedbackPage', () => {
   it('cannot send a blank message', async () => {
     const { user, message, send } = renderPage();
@@ -48,7 +42,7 @@ describe('FeedbackPage', () => {
     await user.type(message, '  \n ');
     expect(send).toBeDisabled();
     fireEvent.click(send);
-    expect(followLink).not.toHaveBeenCalled();
+    expect(openAddress).not.toHaveBeenCalled();
   });
 
   it('sends the chosen topic and the message exactly as typed, keeping both on the page', async () => {
@@ -66,7 +60,12 @@ describe('FeedbackPage', () => {
     fireEvent.change(message, { target: { value: typed } });
     await user.click(send);
 
-    expect(decoded(vi.mocked(followLink).mock.calls[0][0])).toEqual({
+    const address = vi.mocked(openAddress).mock.calls[0][0];
+    expect(address).toBe(
+      `mailto:${feedbackAddress}?subject=Pelta%20feedback%20%E2%80%94%20Feature%20idea` +
+        '&body=%20Tom%20%26%20Jerry%3F%20%C3%87a%20va%20%E2%80%94%20%C3%B1%0Aline%20two%20',
+    );
+    expect(decoded(address)).toEqual({
       target: `mailto:${feedbackAddress}`,
       subject: 'Pelta feedback — Feature idea',
       body: typed,
@@ -96,9 +95,7 @@ describe('FeedbackPage', () => {
   });
 
   it('says so at once when the address cannot be handed over', async () => {
-    vi.mocked(followLink).mockImplementationOnce(() => {
-      throw new Error('blocked');
-    });
+    vi.mocked(openAddress).mockReturnValueOnce(false);
     const { user, message, send, showToast } = renderPage();
     await user.type(message, 'Hello');
     await user.click(send);

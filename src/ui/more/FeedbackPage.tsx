@@ -1,11 +1,11 @@
 import { useId, useState, type CSSProperties } from 'react';
-import { followLink } from '../app/followLink';
 import { Card, Chip } from '../controls';
+import { mailtoAddress, openAddress, whenStillInFront } from '../device';
 import { CopyIcon, SendIcon } from '../icons';
 import { color, radius, text, weight } from '../theme';
 import {
   feedbackAddress,
-  feedbackMailto,
+  feedbackSubject,
   feedbackTopics,
   type FeedbackTopic,
 } from './feedbackMail';
@@ -60,18 +60,13 @@ export function FeedbackPage({ showToast }: FeedbackPageProps) {
 
   function send() {
     if (blank) return;
-    try {
-      followLink(feedbackMailto(topic, message));
-      // Still in front and focused: no e-mail app took the message. The check runs even
-      // when the page has been closed meanwhile.
-      setTimeout(() => {
-        if (document.visibilityState === 'visible' && document.hasFocus()) {
-          showToast(noEmailAppText);
-        }
-      }, emailAppWait);
-    } catch {
+    // The body goes as typed, untrimmed; subject and body are percent-encoded as UTF-8.
+    if (!openAddress(mailtoAddress(feedbackAddress, feedbackSubject(topic), message))) {
       showToast(emailAppFailedText);
+      return;
     }
+    // Still in front and focused: no e-mail app took the message.
+    whenStillInFront(emailAppWait, () => showToast(noEmailAppText));
   }
 
   async function copyAddress() {
