@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clearDay, headache, snapshot } from '../testing/factories';
+import { clearDay, headache, note, snapshot } from '../testing/factories';
 import { emptyData } from './emptyData';
 import {
   customReliefOf,
@@ -17,6 +17,7 @@ import {
   medNameOf,
   medTakenOf,
   midasOf,
+  noteField,
   reliefItemsOf,
   reliefNamesOf,
   severityOf,
@@ -31,7 +32,7 @@ import {
   weatherOf,
   weatherPromptSeenOf,
 } from './entryReaders';
-import type { AppData, Entry } from './types';
+import type { AppData, Entry, JournalEntry } from './types';
 
 /** A headache entry with fields set to odd values, or removed when given as undefined. */
 const odd = (fields: Record<string, unknown>): Entry => {
@@ -261,5 +262,24 @@ describe('the record fields', () => {
     expect(
       trackedPlaceOf({ ...emptyData(), weatherEnabled: true, weatherLocation: 'x' as never }),
     ).toBeNull();
+  });
+});
+
+describe('noteField', () => {
+  it("reads a note's texts, and an odd or missing one as empty text", () => {
+    const stored = note({ date: '2024-05-01', time: '09:15', mood: 'Calm', text: ' hi ' });
+    expect(['date', 'time', 'mood', 'text'].map((f) => noteField(stored, f as never))).toEqual([
+      '2024-05-01',
+      '09:15',
+      'Calm',
+      ' hi ',
+    ]);
+    const odd = { id: 'x', date: 20240501, mood: null } as unknown as JournalEntry;
+    expect(['date', 'time', 'mood', 'text'].map((f) => noteField(odd, f as never))).toEqual([
+      '',
+      '',
+      '',
+      '',
+    ]);
   });
 });

@@ -5,6 +5,7 @@ import type {
   Entry,
   HeadacheEntry,
   ImpactSnapshot,
+  JournalEntry,
   ReliefItem,
   SavedLocation,
   WeatherSnapshot,
@@ -111,3 +112,9 @@ export const dismissedUpdateVersionOf = (d: AppData): number | null =>
 export const customSymptomsOf = (d: AppData): string[] => textList(d.customSymptoms);
 export const customTriggersOf = (d: AppData): string[] => textList(d.customTriggers);
 export const customReliefOf = (d: AppData): string[] => textList(d.customRelief);
+
+/** A journal note's date, time, mood or text; a missing or odd value reads as empty text. */
+export function noteField(note: JournalEntry, field: 'date' | 'time' | 'mood' | 'text'): string {
+  const value: unknown = note[field];
+  return typeof value === 'string' ? value : '';
+}

@@ -87,7 +87,7 @@ describe('App navigation', () => {
     ).toEqual(['Today', 'Journal', 'Calendar', 'Insights', 'More']);
 
     await user.click(within(nav).getByRole('button', { name: 'Journal' }));
-    expect(screen.getByRole('heading', { name: 'Journal' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Journal' })).toBeInTheDocument();
     expect(screen.queryByText('Recent entries')).not.toBeInTheDocument();
     expect(within(nav).getByRole('button', { name: 'Journal' })).toHaveAttribute(
       'aria-current',
@@ -252,5 +252,35 @@ describe('App weather', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(toast()).not.toBeInTheDocument();
     expect(storage.stored()?.weatherPromptSeen).toBe(true);
+  });
+});
+
+describe('App journal', () => {
+  it('writes, keeps a failed save open with its words, and deletes a note', async () => {
+    const storage = testStorage(stored());
+    const { user } = await renderApp(storage);
+    const nav = screen.getByRole('navigation', { name: 'Main' });
+    await user.click(within(nav).getByRole('button', { name: 'Journal' }));
+    await user.click(await screen.findByRole('button', { name: 'New journal entry' }));
+    await user.type(await screen.findByRole('textbox'), 'Quiet day');
+    await user.click(screen.getByRole('button', { name: 'Save entry' }));
+    expect(toast()).toHaveTextContent('Entry saved');
+    expect(storage.stored()?.journal).toMatchObject([{ text: 'Quiet day', date: today }]);
+
+    await user.click(screen.getByRole('button', { name: /Quiet day/ }));
+    await user.type(screen.getByRole('textbox'), '!');
+    storage.failWrites = true;
+    await user.click(screen.getByRole('button', { name: 'Save changes' }));
+    expect(toast()).toHaveTextContent("Couldn't save — please try again");
+    expect(screen.getByRole('textbox')).toHaveValue('Quiet day!');
+    await user.click(screen.getByRole('button', { name: 'Delete entry' }));
+    expect(toast()).toHaveTextContent("Couldn't delete — please try again");
+    expect(screen.getByRole('heading', { name: 'Edit entry' })).toBeInTheDocument();
+
+    storage.failWrites = false;
+    await user.click(screen.getByRole('button', { name: 'Delete entry' }));
+    expect(toast()).toHaveTextContent('Entry deleted');
+    expect(screen.queryByRole('heading', { name: 'Edit entry' })).not.toBeInTheDocument();
+    expect(storage.stored()?.journal).toEqual([]);
   });
 });

@@ -6,11 +6,11 @@ import {
   weatherLocationOf,
   weatherPromptSeenOf,
 } from '../../model';
-import { ConfirmDialog, Toast } from '../controls';
+import { ChunkSlot, ConfirmDialog, Toast } from '../controls';
 import { WeatherPrompt } from '../weather';
 import { LogWizard } from '../wizard';
 import { MorePage } from './MorePage';
-import { JournalEditorPlaceholder } from './placeholders';
+import { journalChunk } from './screenChunks';
 import type { AppController } from './useAppController';
 
 /**
@@ -39,7 +39,16 @@ export function OverlayHost({ app }: { app: AppController }) {
         />
       ) : null}
       {app.journalEditorRequest ? (
-        <JournalEditorPlaceholder onClose={actions.closeJournalEditor} />
+        <ChunkSlot chunk={journalChunk}>
+          {({ JournalEditor }) => (
+            <JournalEditor
+              initialEntry={app.journalEditorRequest?.initialEntry ?? null}
+              onSave={actions.saveJournalEntry}
+              onDelete={actions.deleteJournalEntry}
+              onClose={actions.closeJournalEditor}
+            />
+          )}
+        </ChunkSlot>
       ) : null}
       {app.openPage ? <MorePage id={app.openPage} app={app} /> : null}
       <WeatherPrompt

@@ -1,13 +1,17 @@
+import { useCallback, useEffect } from 'react';
 import { userNameOf, weatherEnabledOf, weatherLocationOf } from '../../model';
-import { CalendarScreen } from '../calendar/CalendarScreen';
+import { ChunkSlot } from '../controls';
 import { TodayScreen } from '../today/TodayScreen';
 import { MoreScreen } from '../more';
 import { PlaceholderScreen } from './placeholders';
+import { calendarChunk, journalChunk, prefetchScreens } from './screenChunks';
 import type { AppController } from './useAppController';
 
 /** The active tab's screen; the others do not exist, so leaving a tab forgets its state. */
 export function TabScreen({ app }: { app: AppController }) {
   const { data, actions } = app;
+  useEffect(prefetchScreens, []);
+  const openNewNote = useCallback(() => actions.openJournalEditor(null), [actions]);
   switch (app.activeTab) {
     case 'today':
       return (
@@ -29,15 +33,29 @@ export function TabScreen({ app }: { app: AppController }) {
         />
       );
     case 'journal':
-      return <PlaceholderScreen title="Journal" />;
+      return (
+        <ChunkSlot chunk={journalChunk}>
+          {({ JournalScreen }) => (
+            <JournalScreen
+              journal={data.journal}
+              onNew={openNewNote}
+              onOpen={actions.openJournalEditor}
+            />
+          )}
+        </ChunkSlot>
+      );
     case 'calendar':
       return (
-        <CalendarScreen
-          entries={data.entries}
-          onDayTap={actions.openDay}
-          onMarkClear={actions.markDayClear}
-          onViewInsights={actions.viewInsights}
-        />
+        <ChunkSlot chunk={calendarChunk}>
+          {({ CalendarScreen }) => (
+            <CalendarScreen
+              entries={data.entries}
+              onDayTap={actions.openDay}
+              onMarkClear={actions.markDayClear}
+              onViewInsights={actions.viewInsights}
+            />
+          )}
+        </ChunkSlot>
       );
     case 'insights':
       return <PlaceholderScreen title="Insights" />;

@@ -2,7 +2,7 @@
 // component when it lands. They show what they stand for and nothing they cannot do.
 import { useId } from 'react';
 import { darkModeOf, type AppData } from '../../model';
-import { Card, Sheet, ToggleSwitch } from '../controls';
+import { Card, ToggleSwitch } from '../controls';
 import { color, letterSpacing, text, weight } from '../theme';
 
 const screen = { padding: '24px 20px 32px' } as const;
@@ -45,9 +45,4 @@ export function SettingsPlaceholder({
       />
     </Card>
   );
-}
-
-/** The journal editor until it exists: a page that can only be closed. */
-export function JournalEditorPlaceholder({ onClose }: { onClose: () => void }) {
-  return <Sheet title="Journal entry" onClose={onClose} />;
 }

@@ -1,5 +1,6 @@
-import { isClearDay, localDate, makeDateKey } from '../../model';
+import { isClearDay, makeDateKey } from '../../model';
 import type { DateKey, Entry } from '../../model';
+import { formatDateKey as format } from '../format/formatDateKey';
 
 // Made once: formatting every cell with a fresh formatter would be the slow part of a draw.
 const longDateFormat = new Intl.DateTimeFormat(undefined, {
@@ -8,12 +9,6 @@ const longDateFormat = new Intl.DateTimeFormat(undefined, {
   year: 'numeric',
 });
 const monthFormat = new Intl.DateTimeFormat(undefined, { month: 'long', year: 'numeric' });
-
-// A key outside four-digit years has no Date; the formatter would throw on it.
-function format(formatter: Intl.DateTimeFormat, key: DateKey): string {
-  const date = localDate(key);
-  return Number.isNaN(date.getTime()) ? key : formatter.format(date);
-}
 
 /** A day as the user's locale writes it in full, such as 5 May 2024. */
 export const longDate = (key: DateKey): string => format(longDateFormat, key);

@@ -8,6 +8,8 @@ export interface PillButtonProps {
   /** The fill; the text is always white. */
   fill?: Token;
   icon?: LucideIcon;
+  /** Drawn at half opacity and not tappable. */
+  disabled?: boolean;
   style?: CSSProperties;
 }
 
@@ -17,6 +19,7 @@ export function PillButton({
   onClick,
   fill = 'primary',
   icon: Icon,
+  disabled = false,
   style,
 }: PillButtonProps) {
   return (
@@ -24,6 +27,7 @@ export function PillButton({
       type="button"
       className="press"
       onClick={onClick}
+      disabled={disabled}
       style={{
         minHeight: 44,
         padding: '0 14px',
@@ -38,6 +42,7 @@ export function PillButton({
         fontWeight: weight.semibold,
         whiteSpace: 'nowrap',
         cursor: 'pointer',
+        opacity: disabled ? 0.5 : 1,
         ...style,
       }}
     >

@@ -25,3 +25,7 @@ export type { NoteCardProps } from './NoteCard';
 export type { IconTileProps } from './IconTile';
 export { StatCard } from './StatCard';
 export type { DeltaDirection, StatCardProps } from './StatCard';
+export { lazyChunk, useChunk } from './lazyChunk';
+export type { Chunk } from './lazyChunk';
+export { ChunkSlot } from './ChunkSlot';
+export type { ChunkSlotProps } from './ChunkSlot';

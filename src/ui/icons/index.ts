@@ -8,6 +8,7 @@ import {
   BookOpen,
   Brain,
   CalendarDays,
+  Clock,
   ChartColumn,
   ChevronLeft,
   ChevronRight,
@@ -79,6 +80,7 @@ export const HeadacheFreeIcon = ShieldCheck;
 export const SupportIcon = LifeBuoy;
 
 export const PenIcon = PenLine;
+export const ClockIcon = Clock;
 export const BinIcon = Trash2;
 export const PlusIcon = Plus;
 export const CloseIcon = X;

@@ -1,0 +1,105 @@
+import { memo, useMemo } from 'react';
+import type { JournalEntry } from '../../model';
+import { EmptyCard } from '../controls';
+import { JournalIcon, PlusIcon } from '../icons';
+import { cardShadow, color, letterSpacing, radius, text, weight } from '../theme';
+import { journalOrder } from './journalOrder';
+import { NoteCard } from './NoteCard';
+import { useGrowingList } from './useGrowingList';
+
+export interface JournalScreenProps {
+  journal: JournalEntry[];
+  onNew: () => void;
+  onOpen: (note: JournalEntry) => void;
+}
+
+// Keyed by id, so a new note moves the others instead of redrawing them all; a repeated
+// id (possible in an odd stored record) gets a count after it.
+function rowKeys(notes: readonly JournalEntry[]): string[] {
+  const seen = new Map<unknown, number>();
+  return notes.map((note) => {
+    const n = seen.get(note.id) ?? 0;
+    seen.set(note.id, n + 1);
+    return n === 0 ? String(note.id) : `${String(note.id)}#${n}`;
+  });
+}
+
+// Memoised: the shell re-renders for toasts and overlays, which change nothing here.
+export const JournalScreen = memo(function JournalScreen({
+  journal,
+  onNew,
+  onOpen,
+}: JournalScreenProps) {
+  const ordered = useMemo(() => journalOrder(journal), [journal]);
+  const keys = useMemo(() => rowKeys(ordered), [ordered]);
+  const { shown, markerRef, more } = useGrowingList(ordered.length);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: '24px 20px 32px' }}>
+      <header style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <h1
+            style={{
+              margin: 0,
+              ...text.extraLarge,
+              fontWeight: weight.bold,
+              letterSpacing: letterSpacing.tight,
+              color: color.ink,
+            }}
+          >
+            Journal
+          </h1>
+          <p style={{ margin: 0, ...text.small, color: color.muted }}>
+            A free-form space, separate from your logs
+          </p>
+        </div>
+        <button
+          type="button"
+          aria-label="New journal entry"
+          onClick={() => onNew()}
+          className="press"
+          style={{
+            width: 48,
+            height: 48,
+            flexShrink: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            borderRadius: radius.pill,
+            background: color.primary,
+            color: color.white,
+            boxShadow: cardShadow,
+          }}
+        >
+          <PlusIcon size={22} aria-hidden />
+        </button>
+      </header>
+
+      {ordered.length === 0 ? (
+        <EmptyCard
+          icon={JournalIcon}
+          message="No entries yet — jot down how you're feeling, what helped, or anything worth remembering."
+        />
+      ) : (
+        <ul
+          aria-label="Journal entries"
+          style={{
+            listStyle: 'none',
+            margin: 0,
+            padding: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 10,
+          }}
+        >
+          {ordered.slice(0, shown).map((note, i) => (
+            <li key={keys[i]}>
+              <NoteCard note={note} onOpen={onOpen} />
+            </li>
+          ))}
+        </ul>
+      )}
+      {more && <div ref={markerRef} aria-hidden style={{ height: 1 }} />}
+    </div>
+  );
+});
