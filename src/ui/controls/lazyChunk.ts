@@ -28,15 +28,17 @@ export function lazyChunk<M>(importer: () => Promise<M>): Chunk<M> {
 
 /**
  * The chunk's module, at once when it has arrived before; otherwise undefined until it
- * arrives, and then the caller draws again.
+ * arrives, and then the caller draws again. The module is read from the chunk itself on
+ * every draw, so a caller handed another chunk never shows the previous one's module.
  */
 export function useChunk<M>(chunk: Chunk<M>): M | undefined {
-  const [module, setModule] = useState(chunk.current);
+  const [, setArrivals] = useState(0);
+  const module = chunk.current();
   useEffect(() => {
     if (module) return;
     let live = true;
     chunk.load().then(
-      (arrived) => live && setModule(() => arrived),
+      () => live && setArrivals((n) => n + 1),
       // Without the file (offline before the app was cached) the slot stays empty.
       () => {},
     );
