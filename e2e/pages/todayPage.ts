@@ -11,6 +11,7 @@ export class TodayPage {
   readonly streak: Locator;
   readonly recentHeading: Locator;
   readonly nothingLogged: Locator;
+  readonly backupCard: Locator;
 
   constructor(readonly page: Page) {
     this.tabBar = page.getByRole('navigation', { name: 'Main' });
@@ -24,6 +25,7 @@ export class TodayPage {
     this.streak = page.getByText(/^\d+-day streak$/);
     this.recentHeading = page.getByRole('heading', { name: 'Recent entries' });
     this.nothingLogged = page.getByText('Nothing logged yet.', { exact: false });
+    this.backupCard = page.getByRole('region', { name: 'Back up your entries' });
   }
 
   async open(): Promise<void> {

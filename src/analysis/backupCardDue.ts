@@ -1,18 +1,11 @@
 import { daysBetween, todayKey } from '../model';
-import type { DateKey, Entry } from '../model';
+import type { BackupDays, DateKey, Entry } from '../model';
 import { entryList } from './entrySets';
 
 /** Entries from which a lost phone would lose enough to ask for a backup. */
 export const backupCardEntries = 20;
 /** Days without an export, and days after a dismissal, before the card shows again. */
 export const backupCardDays = 30;
-
-export interface BackupState {
-  /** The day of the last JSON export; null when there has been none. */
-  lastExport: DateKey | null;
-  /** The day the card was last dismissed; null when it never was. */
-  dismissed: DateKey | null;
-}
 
 const olderThan = (day: DateKey | null, today: DateKey) =>
   day === null || daysBetween(day, today) >= backupCardDays;
@@ -23,7 +16,7 @@ const olderThan = (day: DateKey | null, today: DateKey) =>
  */
 export function backupCardDue(
   entries: readonly Entry[],
-  state: BackupState,
+  state: BackupDays,
   now: Date = new Date(),
 ): boolean {
   const today = todayKey(now);

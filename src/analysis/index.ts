@@ -55,4 +55,3 @@ export type { RankedItem } from './ranking';
 export { monthlyHeadacheDays } from './monthlyHeadacheDays';
 export type { MonthHeadacheDays } from './monthlyHeadacheDays';
 export { backupCardDue } from './backupCardDue';
-export type { BackupState } from './backupCardDue';

@@ -48,3 +48,5 @@ export { medicationKinds, medicationKindOrder } from './medicationKinds';
 export type { MedicationKind } from './medicationKinds';
 export { csvText } from './csvText';
 export { entryRows, csvExportText, csvExportFileName } from './exportCsv';
+export { BackupDates } from './backupDates';
+export type { BackupDays } from './backupDates';

@@ -1,6 +1,8 @@
 import { useCallback, useEffect } from 'react';
+import { backupCardDue } from '../../analysis';
 import { userNameOf, weatherEnabledOf, weatherLocationOf } from '../../model';
 import { ChunkSlot } from '../controls';
+import { BackupCard } from '../today/BackupCard';
 import { TodayScreen } from '../today/TodayScreen';
 import { MoreScreen } from '../more';
 import { PlaceholderScreen } from './placeholders';
@@ -30,6 +32,16 @@ export function TabScreen({ app }: { app: AppController }) {
           onViewAll={actions.viewCalendar}
           onViewInsights={actions.viewInsights}
           onOpenWeather={actions.viewInsights}
+          backupCard={
+            backupCardDue(data.entries, app.backupDays) && (
+              <BackupCard
+                entryCount={data.entries.length}
+                lastExport={app.backupDays.lastExport}
+                onExport={actions.exportData}
+                onDismiss={actions.dismissBackupCard}
+              />
+            )
+          }
         />
       );
     case 'journal':

@@ -1,4 +1,4 @@
-import type { Store } from '../../model';
+import type { BackupDates, Store } from '../../model';
 import type { ShellSetters } from './shellState';
 
 /** What every action file wires its actions to. */
@@ -6,5 +6,7 @@ export interface ActionContext {
   /** Holds the record; every change to it goes through `store.run` or `store.runWaiting`. */
   store: Store;
   shell: ShellSetters;
+  /** The days of the last export and of the last dismissed backup card, kept beside the record. */
+  backupDates: BackupDates;
   showToast: (text: string) => void;
 }

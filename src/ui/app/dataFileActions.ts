@@ -2,9 +2,14 @@ import { exportDoneText, exportFailedText, importData, readImportFile } from '..
 import type { ActionContext } from './actionContext';
 import { downloadExport } from './downloadExport';
 
-/** Exporting all data to a file and merging such a file back in. */
-export const dataFileActions = ({ store, showToast }: ActionContext) => ({
-  exportData: () => showToast(downloadExport(store.get()) ? exportDoneText : exportFailedText),
+/** Exporting all data to a file, merging such a file back in, and the backup reminder. */
+export const dataFileActions = ({ store, showToast, backupDates }: ActionContext) => ({
+  exportData: () => {
+    const done = downloadExport(store.get());
+    if (done) backupDates.exported();
+    showToast(done ? exportDoneText : exportFailedText);
+  },
+  dismissBackupCard: () => backupDates.dismissed(),
   importData: (value: unknown) => void store.run((c) => importData(c, value)),
   readImportFile: (files: ArrayLike<Blob> | null | undefined) =>
     void store.runWaiting(() => readImportFile(files)),

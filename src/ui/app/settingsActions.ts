@@ -12,7 +12,7 @@ import { applyTheme } from '../theme';
 import type { ActionContext } from './actionContext';
 
 /** The settings, the weather question and deleting everything. */
-export const settingsActions = ({ store }: ActionContext) => ({
+export const settingsActions = ({ store, backupDates }: ActionContext) => ({
   setWeatherEnabled: (on: boolean) => void store.run((c) => setWeatherEnabled(c, on)),
   setWeatherLocation: (place: SavedLocation) => void store.run((c) => setWeatherLocation(c, place)),
   dismissWeatherPrompt: () => void store.run((c) => dismissWeatherPrompt(c)),
@@ -25,6 +25,7 @@ export const settingsActions = ({ store }: ActionContext) => ({
   },
   clearAllData: () => {
     applyTheme(false);
-    store.run(() => clearAllData());
+    // The days beside the record go with it, once it is really gone.
+    if (store.run(() => clearAllData()) === true) backupDates.clear();
   },
 });

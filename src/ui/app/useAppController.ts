@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { loggingStreak } from '../../analysis';
 import {
+  BackupDates,
   Store,
   darkModeOf,
   emptyData,
@@ -9,7 +10,7 @@ import {
   weatherEnabledOf,
   weatherLocationOf,
 } from '../../model';
-import type { AppData, KeyValueStorage, WeatherLookup } from '../../model';
+import type { AppData, BackupDays, KeyValueStorage, WeatherLookup } from '../../model';
 import { fetchWeather, findPlace as findPlaceOnline } from '../../weather';
 import { applyTheme } from '../theme';
 import type { PlaceLookup } from '../weather';
@@ -31,6 +32,8 @@ export interface AppDeps {
 export interface AppController extends CurrentWeather, ShellState {
   loadingRecord: boolean;
   data: AppData;
+  /** The days of the last export and the last dismissed backup card. */
+  backupDays: BackupDays;
   streak: number;
   toastText: string;
   showToast: (text: string) => void;
@@ -68,6 +71,8 @@ export function useAppController(props: AppDeps): AppController {
       }),
   );
   const data = useSyncExternalStore(store.subscribe, store.get);
+  const [backupDates] = useState(() => new BackupDates({ storage: deps.storage }));
+  const backupDays = useSyncExternalStore(backupDates.subscribe, backupDates.get);
 
   useEffect(() => {
     let cancelled = false;
@@ -90,11 +95,15 @@ export function useAppController(props: AppDeps): AppController {
     deps.lookupWeather,
   );
   const streak = useMemo(() => loggingStreak(data.entries), [data.entries]);
-  const actions = useMemo(() => appActions({ store, shell, showToast }), [store, shell, showToast]);
+  const actions = useMemo(
+    () => appActions({ store, shell, showToast, backupDates }),
+    [store, shell, showToast, backupDates],
+  );
 
   return {
     loadingRecord,
     data,
+    backupDays,
     streak,
     ...weather,
     ...shellState,

@@ -27,6 +27,8 @@ export interface TodayScreenProps {
   onOpenWeather: () => void;
   /** The update banner, when an update is on offer. */
   updateBanner?: ReactNode;
+  /** The backup reminder, when one is due. */
+  backupCard?: ReactNode;
   /** The moment to draw for; the clock at each draw when absent. */
   now?: Date;
 }
@@ -59,6 +61,7 @@ export const TodayScreen = memo(function TodayScreen({
   onViewInsights,
   onOpenWeather,
   updateBanner,
+  backupCard,
   now,
 }: TodayScreenProps) {
   const moment = now ?? new Date();
@@ -168,6 +171,8 @@ export const TodayScreen = memo(function TodayScreen({
           />
         )}
       </div>
+
+      {backupCard}
 
       {weatherEnabled && weatherLocation && (
         <WeatherCard
