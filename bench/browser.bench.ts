@@ -1,11 +1,12 @@
-// Times three draws of the built app in Chromium, with the ten-year record and with an
-// empty one: the start up to Today, a tab tap up to the Calendar, and "Log entry" up to
-// the wizard's first step. Weather tracking is off, so no request leaves the machine.
+// Times draws of the built app in Chromium, with the ten-year record and with an empty
+// one: the start up to Today, a tab tap up to the Calendar, "Log entry" up to the
+// wizard's first step, and the monthly report's opening and its step one month back. Weather tracking is off, so no request leaves the machine.
 import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium, type Browser, type Page } from '@playwright/test';
+import { monthLabel } from '../src/analysis';
 import type { AppData } from '../src/model';
 import { serveApp } from '../scripts/appServer.mjs';
 import { chromiumArgs, findChromium } from '../scripts/ensure-chromium.mjs';
@@ -24,6 +25,7 @@ const texts = {
   today: 'Recent entries',
   calendar: 'Tap a day to view or add an entry',
   wizard: 'What kind of headache is this?',
+  report: 'Headache report',
 };
 
 function buildApp(): Promise<void> {
@@ -74,19 +76,21 @@ function watchStart(text: string) {
 }
 
 /**
- * In the page: taps the button named `button` (by its visible text at the start) and
- * resolves to the ms until an element reading `text` is in the page and laid out.
+ * In the page: taps the button named `button` (by the start of its visible text, or its
+ * whole label) and resolves to the ms until an element reading `text` is in the page and
+ * laid out.
  */
 function tapUntil({ button, text }: { button: string; text: string }): Promise<number> {
-  const target = [...document.querySelectorAll('button')].find((b) =>
-    (b.textContent ?? '').trim().startsWith(button),
+  const target = [...document.querySelectorAll('button')].find(
+    (b) =>
+      (b.textContent ?? '').trim().startsWith(button) || b.getAttribute('aria-label') === button,
   );
   if (!target) return Promise.reject(new Error(`No button "${button}"`));
   return new Promise((resolve, reject) => {
     setTimeout(() => reject(new Error(`"${text}" did not appear`)), 5000);
     let start = 0;
     const observer = new MutationObserver(() => {
-      const shown = [...document.querySelectorAll('h1, h2, p, span')].some(
+      const shown = [...document.querySelectorAll('h1, h2, h3, p, span')].some(
         (el) => el.textContent === text && el.getBoundingClientRect().height > 0,
       );
       if (!shown) return;
@@ -166,6 +170,27 @@ async function timeScreens(page: Page): Promise<{ tab: number; wizard: number }>
   return { tab, wizard };
 }
 
+/** Median times of opening the report from the More tab and of stepping it a month back. */
+async function timeReport(page: Page, now: Date): Promise<{ open: number; back: number }> {
+  await page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('button', { name: 'More' })
+    .click();
+  const open = await timeTaps(page, { button: 'Monthly Report', text: texts.report }, async () => {
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByText(texts.report, { exact: true }).waitFor({ state: 'detached' });
+  });
+  await page.getByRole('button', { name: 'Monthly Report' }).click();
+  const thisMonth = monthLabel(now.getFullYear(), now.getMonth());
+  const lastMonth = monthLabel(now.getFullYear(), now.getMonth() - 1);
+  const back = await timeTaps(page, { button: 'Previous month', text: lastMonth }, async () => {
+    await page.getByRole('button', { name: 'Next month' }).click();
+    await page.getByRole('heading', { level: 3, name: thisMonth }).waitFor();
+  });
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  return { open, back };
+}
+
 const ms = (t: number) => `${t.toFixed(1)} ms`.padStart(10);
 const verdict = (ok: boolean) => (ok ? 'ok' : 'OVER TARGET');
 
@@ -195,10 +220,20 @@ export async function runBrowserBench(): Promise<string[]> {
 
     const pages = [await openPage(browser, url, empty), await openPage(browser, url, tenYears)];
     const starts = await timeStarts(pages, url);
-    const bare = { start: starts[0], ...(await timeScreens(pages[0])) };
-    const full = { start: starts[1], ...(await timeScreens(pages[1])) };
+    const bare = {
+      start: starts[0],
+      ...(await timeScreens(pages[0])),
+      ...(await timeReport(pages[0], now)),
+    };
+    const full = {
+      start: starts[1],
+      ...(await timeScreens(pages[1])),
+      ...(await timeReport(pages[1], now)),
+    };
     const startTarget = bare.start * startRatio;
     const tabTarget = bare.tab + frameMs;
+    const openTarget = bare.open + frameMs;
+    const backTarget = bare.back + frameMs;
     return [
       `Chromium ${browser.version()}, 390 × 844; ten-year record of ${tenYears.entries.length.toLocaleString('en-GB')} entries and ${tenYears.journal.length.toLocaleString('en-GB')} notes (${(JSON.stringify(tenYears).length / 1e6).toFixed(1)} MB stored)`,
       `Median of ${startRuns} loads and ${tapRuns} taps per figure; each time runs to the text being in the page and laid out`,
@@ -206,6 +241,8 @@ export async function runBrowserBench(): Promise<string[]> {
       `${'Start → Today'.padEnd(26)}${ms(bare.start)}  ${ms(full.start)}   ten years ≤ ${startRatio}× empty (${startTarget.toFixed(1)} ms) ${verdict(full.start <= startTarget)}`,
       `${'Tab tap → Calendar'.padEnd(26)}${ms(bare.tab)}  ${ms(full.tab)}   ten years ≤ empty + one frame (${tabTarget.toFixed(1)} ms) ${verdict(full.tab <= tabTarget)}`,
       `${'"Log entry" → wizard'.padEnd(26)}${ms(bare.wizard)}  ${ms(full.wizard)}   both ≤ one frame (${frameMs.toFixed(1)} ms) ${verdict(Math.max(bare.wizard, full.wizard) <= frameMs)}`,
+      `${'"Monthly Report" → report'.padEnd(26)}${ms(bare.open)}  ${ms(full.open)}   ten years ≤ empty + one frame (${openTarget.toFixed(1)} ms) ${verdict(full.open <= openTarget)}`,
+      `${'Report → month before'.padEnd(26)}${ms(bare.back)}  ${ms(full.back)}   ten years ≤ empty + one frame (${backTarget.toFixed(1)} ms) ${verdict(full.back <= backTarget)}`,
     ];
   } finally {
     await browser?.close();

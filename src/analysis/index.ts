@@ -27,7 +27,7 @@ export type {
 export { computeMonthlyStats } from './computeMonthlyStats';
 export type { MonthlyStats } from './computeMonthlyStats';
 export { buildReportText } from './buildReportText';
-export { monthNames, monthLabel } from './monthLabel';
+export { monthNames, monthLabel, normalMonth } from './monthLabel';
 export {
   medicationByKind,
   medicationRowOrder,

@@ -1,13 +1,16 @@
 import type { ReactNode } from 'react';
 import { Sheet } from '../controls';
 import { AboutPage, FeedbackPage, SupportPage, WhatsNewPage } from '../more';
+import { ReportPage } from '../report';
 import { morePageTitle, type MorePageId } from './morePages';
 import { SettingsPlaceholder } from './placeholders';
 import type { AppController } from './useAppController';
 
 /** What each More page shows in its sheet. */
 const pageBodies: Record<MorePageId, (app: AppController) => ReactNode> = {
-  report: () => null,
+  report: (app) => (
+    <ReportPage entries={app.data.entries} journal={app.data.journal} showToast={app.showToast} />
+  ),
   support: () => <SupportPage />,
   feedback: (app) => <FeedbackPage showToast={app.showToast} />,
   about: () => <AboutPage />,

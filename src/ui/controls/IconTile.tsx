@@ -7,8 +7,10 @@ export interface IconTileProps {
   size?: number;
   /** A disc instead of a rounded square. */
   round?: boolean;
-  /** The fill behind the primary glyph. */
+  /** The fill behind the glyph. */
   fill?: Token;
+  /** The glyph's colour; white stands on a primary fill. */
+  glyph?: Token;
 }
 
 /** The soft square (or disc) that holds a card's icon. */
@@ -17,6 +19,7 @@ export function IconTile({
   size = 40,
   round = false,
   fill = 'primarySoft',
+  glyph = 'primary',
 }: IconTileProps) {
   return (
     <span
@@ -30,7 +33,7 @@ export function IconTile({
         height: size,
         borderRadius: round ? radius.pill : radius.iconButton,
         background: color[fill],
-        color: color.primary,
+        color: color[glyph],
       }}
     >
       <Icon size={Math.round(size * 0.5)} />

@@ -7,9 +7,14 @@ export interface NoteCardProps {
   fill: Token;
   children?: ReactNode;
   style?: CSSProperties;
+  className?: string;
 }
 
 /** A note or banner: a card in a soft fill, without shadow. */
-export function NoteCard({ fill, children, style }: NoteCardProps) {
-  return <Card style={{ background: color[fill], boxShadow: 'none', ...style }}>{children}</Card>;
+export function NoteCard({ fill, children, style, className }: NoteCardProps) {
+  return (
+    <Card className={className} style={{ background: color[fill], boxShadow: 'none', ...style }}>
+      {children}
+    </Card>
+  );
 }

@@ -28,9 +28,10 @@ export function StatCard({
   const changed = deltaDirection !== 'flat' && Boolean(deltaLabel);
   return (
     <Card>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+      {/* On a narrow phone the figure drops under its tile rather than wrap word by word. */}
+      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 10 }}>
         <IconTile icon={icon} size={36} />
-        <div style={{ minWidth: 0 }}>
+        <div style={{ flex: '1 1 72px', minWidth: 0 }}>
           <div style={{ ...text.small, color: color.muted }}>{label}</div>
           <div style={{ ...text.large, fontWeight: weight.extraBold, color: color.ink }}>
             {value}

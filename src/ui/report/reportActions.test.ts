@@ -1,0 +1,117 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openAddress, saveFile } from '../device';
+import {
+  downloadReport,
+  emailReport,
+  noEmailAppText,
+  printFailedText,
+  printReport,
+  printUnavailableText,
+} from './reportActions';
+
+// jsdom cannot navigate, so the address handed to the device is caught here.
+vi.mock('../device', async (original) => ({
+  ...(await original<typeof import('../device')>()),
+  openAddress: vi.fn(() => true),
+  saveFile: vi.fn(() => true),
+}));
+
+const report = 'Headache report — May 2025\n\nHeadache days: 2 of 31 (6%)';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(document, 'hasFocus').mockReturnValue(true);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.mocked(openAddress).mockClear();
+  vi.mocked(saveFile).mockClear();
+});
+
+describe('downloadReport', () => {
+  it.each([
+    [true, 'Report downloaded'],
+    [false, 'Download failed — please try again'],
+  ])(
+    'saves the text under the month, with its month number in two digits (saved: %s)',
+    (saved, toast) => {
+      vi.mocked(saveFile).mockReturnValueOnce(saved);
+      const showToast = vi.fn();
+      downloadReport(2025, 2, report, showToast);
+      expect(saveFile).toHaveBeenCalledWith(
+        'headache-report-2025-03.txt',
+        report,
+        'text/plain;charset=utf-8',
+      );
+      expect(showToast).toHaveBeenCalledExactlyOnceWith(toast);
+    },
+  );
+});
+
+describe('printReport', () => {
+  it('hints 700 ms later only when no print dialog took the page', () => {
+    const print = vi.spyOn(window, 'print').mockImplementation(() => {});
+    const showToast = vi.fn();
+    printReport(showToast);
+    expect(print).toHaveBeenCalledOnce();
+    vi.advanceTimersByTime(699);
+    expect(showToast).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(showToast).toHaveBeenCalledExactlyOnceWith(printUnavailableText);
+
+    vi.mocked(document.hasFocus).mockReturnValue(false);
+    printReport(showToast);
+    vi.advanceTimersByTime(700);
+    expect(showToast).toHaveBeenCalledTimes(1);
+  });
+
+  it('says at once when printing could not be asked for', () => {
+    vi.spyOn(window, 'print').mockImplementation(() => {
+      throw new Error('blocked');
+    });
+    const showToast = vi.fn();
+    printReport(showToast);
+    expect(showToast).toHaveBeenCalledExactlyOnceWith(printFailedText);
+    vi.advanceTimersByTime(5000);
+    expect(showToast).toHaveBeenCalledOnce();
+  });
+});
+
+describe('emailReport', () => {
+  it('opens a new message without recipient whose subject and body decode to the report', () => {
+    const showToast = vi.fn();
+    emailReport('May 2025', report, showToast);
+    const [address] = vi.mocked(openAddress).mock.calls[0];
+    const [, subject, body] = /^mailto:\?subject=([^&]*)&body=([^&]*)$/.exec(address) ?? [];
+    expect(decodeURIComponent(subject)).toBe('Headache report — May 2025');
+    expect(decodeURIComponent(body)).toBe(
+      `${report}\n\n(For full details, download the report as a text file or save as PDF from the app and attach it.)`,
+    );
+    expect(subject).toContain('%20%E2%80%94%20');
+    vi.advanceTimersByTime(1199);
+    expect(showToast).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(showToast).toHaveBeenCalledExactlyOnceWith(noEmailAppText);
+  });
+
+  it('says at once when the address was refused, and checks nothing later', () => {
+    vi.mocked(openAddress).mockReturnValueOnce(false);
+    const showToast = vi.fn();
+    emailReport('May 2025', report, showToast);
+    expect(showToast).toHaveBeenCalledExactlyOnceWith(
+      "Couldn't open your email app — try Download instead",
+    );
+    vi.advanceTimersByTime(5000);
+    expect(showToast).toHaveBeenCalledOnce();
+  });
+
+  it('works without a toast to show', () => {
+    vi.spyOn(window, 'print').mockImplementation(() => {});
+    expect(() => {
+      emailReport('May 2025', report);
+      printReport();
+      vi.advanceTimersByTime(2000);
+    }).not.toThrow();
+  });
+});

@@ -1,0 +1,57 @@
+import { mailtoAddress, openAddress, printPage, saveFile, whenStillInFront } from '../device';
+
+type ShowToast = (text: string) => void;
+
+export const reportDownloadedText = 'Report downloaded';
+export const downloadFailedText = 'Download failed — please try again';
+export const printUnavailableText = "Print isn't available here — try Download instead";
+export const printFailedText = "Couldn't open print — try Download instead";
+export const noEmailAppText = 'No email app opened here — try Download, or copy the text manually';
+export const emailFailedText = "Couldn't open your email app — try Download instead";
+
+/** How long a print dialog or mail app gets to take the page's place before the hint. */
+export const printCheckDelay = 700;
+export const emailCheckDelay = 1200;
+
+const emailFooter =
+  '(For full details, download the report as a text file or save as PDF from the app and attach it.)';
+
+/** "headache-report-2025-03.txt" for March 2025 (month index 2). */
+export function reportFileName(year: number, monthIndex: number): string {
+  const mm = String(monthIndex + 1).padStart(2, '0');
+  return `headache-report-${String(year).padStart(4, '0')}-${mm}.txt`;
+}
+
+/** Saves the report text as it is, UTF-8 without a byte-order mark. */
+export function downloadReport(
+  year: number,
+  monthIndex: number,
+  reportText: string,
+  showToast?: ShowToast,
+): void {
+  const saved = saveFile(reportFileName(year, monthIndex), reportText, 'text/plain;charset=utf-8');
+  showToast?.(saved ? reportDownloadedText : downloadFailedText);
+}
+
+/** Prints the page; a page still in front after the check means no dialog came up. */
+export function printReport(showToast?: ShowToast): void {
+  if (!printPage()) {
+    showToast?.(printFailedText);
+    return;
+  }
+  whenStillInFront(printCheckDelay, () => showToast?.(printUnavailableText));
+}
+
+/** The report as a new e-mail without recipient, through the device's mail app. */
+export function emailReport(label: string, reportText: string, showToast?: ShowToast): void {
+  const address = mailtoAddress(
+    '',
+    `Headache report — ${label}`,
+    `${reportText}\n\n${emailFooter}`,
+  );
+  if (!openAddress(address)) {
+    showToast?.(emailFailedText);
+    return;
+  }
+  whenStillInFront(emailCheckDelay, () => showToast?.(noEmailAppText));
+}
