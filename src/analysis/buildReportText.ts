@@ -1,5 +1,6 @@
+import { roundHalfUp } from '../model';
 import type { MonthlyStats } from './computeMonthlyStats';
-import { formatOneDecimal, roundHalfUp } from './numbers';
+import { formatOneDecimal } from './numbers';
 import type { RankedItem } from './ranking';
 
 const items = (list: RankedItem[], unit = '') =>

@@ -5,10 +5,13 @@ import {
   pressureDropThreshold,
   severityOf,
   weatherOf,
+  roundHalfUp,
+  tidy,
+  recordsOf,
 } from '../model';
 import type { Entry } from '../model';
-import { entryList, sortedByStartDate } from './entrySets';
-import { meanOf, roundHalfUp, tidy } from './numbers';
+import { sortedByStartDate } from './entrySets';
+import { meanOf } from './numbers';
 
 /** Entries with weather needed before any comparison is made. */
 export const minWeatherDays = 3;
@@ -94,7 +97,7 @@ function pressurePoint(e: Entry): PressurePoint {
  */
 export function computePressurePatterns(entries: readonly Entry[]): PressurePatterns {
   const weatherDays = sortedByStartDate(
-    entryList(entries).filter((e) => (isHeadache(e) || isClearDay(e)) && weatherOf(e) !== null),
+    recordsOf(entries).filter((e) => (isHeadache(e) || isClearDay(e)) && weatherOf(e) !== null),
   );
   const enoughData = weatherDays.length >= minWeatherDays;
 

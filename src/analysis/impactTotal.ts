@@ -1,5 +1,5 @@
+import { tidy } from '../model';
 import type { ImpactSnapshot } from '../model';
-import { tidy } from './numbers';
 
 /** A stored impact value as a number: typed text is read, anything unreadable is 0. */
 function impactValue(value: unknown): number {

@@ -45,7 +45,6 @@ export type {
 } from './medicationByKind';
 
 export {
-  roundHalfUp,
   formatNumber,
   formatSignedNumber,
   formatOneDecimal,

@@ -6,10 +6,12 @@ import {
   isHeadache,
   maxEntryDays,
   severityOf,
+  roundHalfUp,
+  tidy,
 } from '../model';
 import type { DateKey, Entry } from '../model';
 import { insightWindowOf } from './insightWindow';
-import { formatOneDecimal, meanOf, roundHalfUp, tidy } from './numbers';
+import { formatOneDecimal, meanOf } from './numbers';
 
 /** One headline figure and its change from the thirty days before. */
 export interface InsightFigure {

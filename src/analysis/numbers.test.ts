@@ -5,24 +5,7 @@ import {
   formatSignedNumber,
   formatSignedOneDecimal,
   meanOf,
-  roundHalfUp,
 } from './numbers';
-
-describe('roundHalfUp', () => {
-  it.each([
-    [2.5, 0, 3],
-    [-2.5, 0, -2],
-    [-0.4, 0, 0],
-    [103.333, 0, 103],
-    [(1 / 30) * 100, 0, 3],
-    [0.29 * 100, 0, 29],
-    [1.005, 2, 1.01],
-    [4.45, 1, 4.5],
-    [-1.25, 1, -1.2],
-  ])('%d to %d decimals is %d', (value, decimals, expected) => {
-    expect(Object.is(roundHalfUp(value, decimals), expected)).toBe(true);
-  });
-});
 
 describe('formatting', () => {
   it.each([

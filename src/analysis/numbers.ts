@@ -1,20 +1,6 @@
-// Every figure the app shows is rounded and written through these helpers, so
-// screens, insights and the report agree to the last digit.
-
-/**
- * Removes binary noise (0.29 * 100 is 28.999999999999996) before a value is
- * compared or rounded; twelve significant digits are far more than any figure needs.
- */
-export function tidy(value: number): number {
-  return Number.isFinite(value) ? Number(value.toPrecision(12)) : value;
-}
-
-/** Rounds half up, toward positive infinity (2.5 → 3, -2.5 → -2), never giving -0. */
-export function roundHalfUp(value: number, decimals = 0): number {
-  const factor = 10 ** decimals;
-  const rounded = Math.floor(tidy(value * factor) + 0.5) / factor;
-  return rounded === 0 ? 0 : rounded;
-}
+// Every figure the app shows is written through these helpers, so screens, insights
+// and the report agree to the last digit.
+import { roundHalfUp, tidy } from '../model';
 
 /** A number in its shortest decimal form with an ASCII minus (3, 2.5, -1.2). */
 export function formatNumber(value: number): string {

@@ -1,4 +1,4 @@
-import { tidy } from './numbers';
+import { tidy } from '../model';
 
 /** One line of a ranked list: a name and how often it was met. */
 export interface RankedItem {

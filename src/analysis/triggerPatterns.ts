@@ -1,6 +1,5 @@
-import { severityOf, triggersOf } from '../model';
+import { severityOf, triggersOf, tidy } from '../model';
 import type { Entry } from '../model';
-import { tidy } from './numbers';
 import { rankBy } from './ranking';
 
 /** How far a trigger shifts the average severity of the headaches it was tagged on. */

@@ -1,7 +1,13 @@
-import { parseDateKey, type DateKey, type TimeOfDay, type WeatherSnapshot } from '../model';
+import {
+  isRecord,
+  parseDateKey,
+  roundHalfUp,
+  type DateKey,
+  type TimeOfDay,
+  type WeatherSnapshot,
+} from '../model';
 import { forecastUrl } from './endpoints';
-import { endpointUrl, finiteOrNull, getJson, isRecord, type WeatherDeps } from './http';
-import { roundHalfUp, roundTenthHalfUp } from './roundHalfUp';
+import { endpointUrl, finiteOrNull, getJson, type WeatherDeps } from './http';
 
 const hourlyFields = 'temperature_2m,surface_pressure,relative_humidity_2m,weather_code';
 const dailyFields = 'temperature_2m_max,temperature_2m_min';
@@ -68,7 +74,7 @@ function readSnapshot(body: unknown, date: DateKey, time: TimeOfDay): WeatherSna
     temp: roundHalfUp(temp),
     code,
     pressure: roundHalfUp(pressure),
-    pressureChange24h: earlier === null ? null : roundTenthHalfUp(pressure - earlier),
+    pressureChange24h: earlier === null ? null : roundHalfUp(pressure - earlier, 1),
     humidity: humidity === null ? null : roundHalfUp(humidity),
     ...dailyExtremes(body, date),
   };

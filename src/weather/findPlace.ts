@@ -1,6 +1,6 @@
-import type { SavedLocation } from '../model';
+import { isRecord, type SavedLocation } from '../model';
 import { geocodingUrl } from './endpoints';
-import { endpointUrl, finiteOrNull, getJson, isRecord, type WeatherDeps } from './http';
+import { endpointUrl, finiteOrNull, getJson, type WeatherDeps } from './http';
 
 /** A found place; stored as the saved location as it is. */
 export type PlaceResult = SavedLocation;

@@ -27,9 +27,6 @@ export function getJson(url: string, deps: WeatherDeps): Promise<JsonResponse> {
   return send(url, { cache: 'no-store' });
 }
 
-export const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** A finite number, or null for anything else (the service's null included). */
 export const finiteOrNull = (v: unknown): number | null =>
   typeof v === 'number' && Number.isFinite(v) ? v : null;
