@@ -1,8 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
-  defaultRelief,
-  defaultSymptoms,
-  defaultTriggers,
   type CustomTermKind,
   type DateKey,
   type Entry,
@@ -14,18 +11,11 @@ import { fetchWeather } from '../../weather';
 import { SectionTitle } from '../controls';
 import { CloseIcon } from '../icons';
 import { color, layer, radius, text, weight } from '../theme';
-import { DetailsStep } from './DetailsStep';
-import { rateRelief, termChoices, toggleRelief, toggleValue } from './entryEdits';
-import { HeadMap } from './HeadMap';
 import { ProgressDots } from './ProgressDots';
-import { ReliefStep } from './ReliefStep';
-import { ReviewStep } from './ReviewStep';
-import { SeverityStep } from './SeverityStep';
-import { TermStep } from './TermStep';
-import { TypeStep } from './TypeStep';
+import { stepViews, type Edit } from './stepViews';
 import { createWeatherLookup } from './weatherLookup';
 import { lastStep, wizardSteps } from './wizardSteps';
-import { workingEntryAtOpening, type WorkingEntry } from './workingEntry';
+import { workingEntryAtOpening } from './workingEntry';
 
 export interface LogWizardProps {
   /** The entry to change; none starts a new one. */
@@ -47,8 +37,6 @@ export interface LogWizardProps {
     time: TimeOfDay,
   ) => Promise<WeatherSnapshot | null>;
 }
-
-type Edit = (entry: WorkingEntry) => WorkingEntry;
 
 export function LogWizard({
   initialEntry,
@@ -113,8 +101,9 @@ export function LogWizard({
     setOwnText('');
   };
 
-  const own = { ownText, setOwnText };
-  const { title, sub } = wizardSteps[step];
+  const custom = { symptom: customSymptoms, trigger: customTriggers, relief: customRelief };
+  const { name, title, sub } = wizardSteps[step];
+  const StepView = stepViews[name];
 
   return (
     <div
@@ -181,73 +170,22 @@ export function LogWizard({
       <div ref={bodyRef} style={{ flex: 1, overflowY: 'auto', padding: '20px 16px 24px' }}>
         <section ref={stepRef} tabIndex={-1} aria-label={title} style={{ outline: 'none' }}>
           <SectionTitle title={title} sub={sub} />
-          {step === 0 ? (
-            <TypeStep
-              value={entry.headacheType}
-              onChange={(headacheType) => edit((e) => ({ ...e, headacheType }))}
-            />
-          ) : step === 1 ? (
-            <SeverityStep
-              value={entry.severity}
-              onChange={(severity) => edit((e) => ({ ...e, severity }))}
-              onGoToSupport={onGoToSupport}
-            />
-          ) : step === 2 ? (
-            <HeadMap
-              selected={entry.locations}
-              onToggle={(label) =>
-                edit((e) => ({ ...e, locations: toggleValue(e.locations, label) }))
-              }
-            />
-          ) : step === 3 ? (
-            <TermStep
-              {...own}
-              terms={termChoices(defaultSymptoms, customSymptoms)}
-              chosen={entry.symptoms}
-              tone="primary"
-              placeholder="Add your own symptom"
-              onToggle={(t) => edit((e) => ({ ...e, symptoms: toggleValue(e.symptoms, t) }))}
-              onAdd={(t) =>
-                addOwn('symptom', t, (e) => ({ ...e, symptoms: toggleValue(e.symptoms, t) }))
-              }
-            />
-          ) : step === 4 ? (
-            <TermStep
-              {...own}
-              terms={termChoices(defaultTriggers, customTriggers)}
-              chosen={entry.triggers}
-              tone="clay"
-              placeholder="Add your own trigger"
-              onToggle={(t) => edit((e) => ({ ...e, triggers: toggleValue(e.triggers, t) }))}
-              onAdd={(t) =>
-                addOwn('trigger', t, (e) => ({ ...e, triggers: toggleValue(e.triggers, t) }))
-              }
-            />
-          ) : step === 5 ? (
-            <ReliefStep
-              {...own}
-              terms={termChoices(defaultRelief, customRelief)}
-              items={entry.relief}
-              onToggle={(name) => edit((e) => ({ ...e, relief: toggleRelief(e.relief, name) }))}
-              onAdd={(name) =>
-                addOwn('relief', name, (e) => ({ ...e, relief: toggleRelief(e.relief, name) }))
-              }
-              onRate={(i, rating) =>
-                edit((e) => ({ ...e, relief: rateRelief(e.relief, i, rating) }))
-              }
-            />
-          ) : step === 6 ? (
-            <DetailsStep entry={entry} edit={edit} />
-          ) : (
-            <ReviewStep
-              entry={entry}
-              editMode={editMode}
-              weatherEnabled={weatherEnabled}
-              lookingUp={lookingUp}
-              onEdit={goTo}
-              onDelete={onDelete}
-            />
-          )}
+          <StepView
+            {...{
+              entry,
+              edit,
+              editMode,
+              custom,
+              ownText,
+              setOwnText,
+              addOwn,
+              weatherEnabled,
+              lookingUp,
+              goTo,
+              onDelete,
+              onGoToSupport,
+            }}
+          />
         </section>
       </div>
 

@@ -11,3 +11,5 @@ export const wizardSteps = [
 ] as const;
 
 export const lastStep = wizardSteps.length - 1;
+
+export type WizardStepName = (typeof wizardSteps)[number]['name'];
