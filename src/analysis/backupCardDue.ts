@@ -1,6 +1,5 @@
-import { daysBetween, todayKey } from '../model';
+import { daysBetween, recordsOf, todayKey } from '../model';
 import type { BackupDays, DateKey, Entry } from '../model';
-import { entryList } from './entrySets';
 
 /** Entries from which a lost phone would lose enough to ask for a backup. */
 export const backupCardEntries = 20;
@@ -21,7 +20,7 @@ export function backupCardDue(
 ): boolean {
   const today = todayKey(now);
   return (
-    entryList(entries).length >= backupCardEntries &&
+    recordsOf(entries).length >= backupCardEntries &&
     olderThan(state.lastExport, today) &&
     olderThan(state.dismissed, today)
   );

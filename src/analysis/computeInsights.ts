@@ -1,6 +1,5 @@
-import { dateOf, isClearDay, isHeadache, medTakenOf, todayKey } from '../model';
+import { dateOf, isClearDay, isHeadache, medTakenOf, todayKey, recordsOf } from '../model';
 import type { DateKey, Entry } from '../model';
-import { entryList } from './entrySets';
 import { insightFigures } from './insightFigures';
 import type { InsightFigure } from './insightFigures';
 import { insightWindowOf } from './insightWindow';
@@ -20,7 +19,7 @@ export interface InsightSummary {
 
 /** The last 30 days (today and the 30 before) against the 30 before them. */
 export function computeInsights(entries: readonly Entry[], now: Date = new Date()): InsightSummary {
-  const list = entryList(entries);
+  const list = recordsOf(entries);
   const today = todayKey(now);
   const windowOf = insightWindowOf(today);
 

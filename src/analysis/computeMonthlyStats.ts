@@ -13,11 +13,12 @@ import {
   severityOf,
   symptomsOf,
   triggersOf,
+  roundHalfUp,
+  recordsOf,
 } from '../model';
 import type { DateKey, Entry, JournalEntry } from '../model';
-import { entryList } from './entrySets';
 import { normalMonth } from './monthLabel';
-import { meanOf, roundHalfUp } from './numbers';
+import { meanOf } from './numbers';
 import { rankNames } from './ranking';
 import type { RankedItem } from './ranking';
 
@@ -59,7 +60,7 @@ export function computeMonthlyStats(
     key.startsWith(prefix) &&
     isInMonth(key, month.year, month.monthIndex);
 
-  const selected = entryList(entries).filter((e) => inMonth(dateOf(e)));
+  const selected = recordsOf(entries).filter((e) => inMonth(dateOf(e)));
   const headaches = selected.filter(isHeadache);
 
   const painDays = new Set<DateKey>();
@@ -71,7 +72,7 @@ export function computeMonthlyStats(
 
   const severities = headaches.map(severityOf);
   const length = daysInMonth(month.year, month.monthIndex);
-  const notes = Array.isArray(journal) ? journal : [];
+  const notes = recordsOf(journal);
 
   return {
     totalMigraines: headaches.length,
@@ -95,7 +96,6 @@ export function computeMonthlyStats(
         .filter((name) => name.trim() !== ''),
       3,
     ),
-    journalCount: notes.filter((n) => n !== null && typeof n === 'object' && inMonth(n.date))
-      .length,
+    journalCount: notes.filter((n) => inMonth(n.date)).length,
   };
 }

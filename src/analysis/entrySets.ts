@@ -1,18 +1,9 @@
-import { dateOf, dayNumber, isHeadache, lastCoveredDay, todayKey } from '../model';
+import { dateOf, dayNumber, isHeadache, isRecord, lastCoveredDay, todayKey } from '../model';
 import type { DateKey, DayNumber, Entry } from '../model';
 
 // Shared building blocks of the analyses. Each public function builds what it needs
 // once per call from the entries it is given; nothing is cached between calls.
 // Dates are whole day numbers here, so walks over the calendar are plain counting.
-
-/** Whether a stored list item is a record; a stored list may hold stray non-objects. */
-export const isRecord = (e: unknown): e is Entry => e !== null && typeof e === 'object';
-
-/** The entries as a list of records. */
-export function entryList(entries: readonly Entry[] | null | undefined): Entry[] {
-  if (!Array.isArray(entries)) return [];
-  return entries.filter(isRecord);
-}
 
 /**
  * Adds the days an entry covers (`entryDays`) to a set and gives its first day; an

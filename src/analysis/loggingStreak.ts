@@ -1,6 +1,13 @@
-import { dateOf, dayNumber, isHeadache, lastCoveredDay, maxEntryDays, todayKey } from '../model';
+import {
+  dateOf,
+  dayNumber,
+  isHeadache,
+  lastCoveredDay,
+  maxEntryDays,
+  todayKey,
+  isRecord,
+} from '../model';
 import type { Entry } from '../model';
-import { isRecord } from './entrySets';
 
 /**
  * Consecutive logged days (either kind of entry) ending today, or ending yesterday

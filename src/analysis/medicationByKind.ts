@@ -1,6 +1,13 @@
-import { dateOf, medicationKinds, medNameOf, medTakenOf, parseDateKey, todayKey } from '../model';
+import {
+  dateOf,
+  medicationKinds,
+  medNameOf,
+  medTakenOf,
+  parseDateKey,
+  todayKey,
+  recordsOf,
+} from '../model';
 import type { DateKey, Entry, MedicationKind } from '../model';
-import { entryList } from './entrySets';
 import { insightWindowOf } from './insightWindow';
 import { normalMonth } from './monthLabel';
 
@@ -128,7 +135,7 @@ export function medicationByKind(
   const recent = new PeriodTally();
   const monthly = months.map(() => new PeriodTally());
 
-  for (const e of entryList(entries)) {
+  for (const e of recordsOf(entries)) {
     if (!medTakenOf(e)) continue;
     const date = dateOf(e);
     const p = parseDateKey(date);

@@ -6,9 +6,9 @@ import {
   lastCoveredDay,
   makeDateKey,
   todayKey,
+  recordsOf,
 } from '../model';
 import type { Entry } from '../model';
-import { entryList } from './entrySets';
 import { monthsEndingAt } from './medicationByKind';
 import type { Month } from './medicationByKind';
 import { normalMonth } from './monthLabel';
@@ -46,7 +46,7 @@ export function monthlyHeadacheDays(
     return i;
   };
 
-  for (const e of entryList(entries)) {
+  for (const e of recordsOf(entries)) {
     const start = dayNumber(dateOf(e));
     if (!(start >= first && start < end)) continue;
     const month = monthOf(start);

@@ -1,6 +1,14 @@
-import { addDays, dateOf, isHeadache, parseDateKey, severityOf, todayKey } from '../model';
+import {
+  addDays,
+  dateOf,
+  isHeadache,
+  parseDateKey,
+  severityOf,
+  todayKey,
+  recordsOf,
+} from '../model';
 import type { Entry } from '../model';
-import { entryList, sortedByStartDate } from './entrySets';
+import { sortedByStartDate } from './entrySets';
 
 /** One point of the severity chart: the start date as MM-DD and the severity. */
 export interface SeverityPoint {
@@ -18,7 +26,7 @@ export function severitySeries(
   now: Date = new Date(),
 ): SeverityPoint[] {
   const start = addDays(todayKey(now), -range);
-  const recent = entryList(entries).filter(
+  const recent = recordsOf(entries).filter(
     (e) => isHeadache(e) && dateOf(e) >= start && parseDateKey(dateOf(e)) !== null,
   );
   return sortedByStartDate(recent).map((e) => ({

@@ -1,6 +1,5 @@
-import { isHeadache, triggersOf } from '../model';
+import { isHeadache, triggersOf, recordsOf } from '../model';
 import type { Entry } from '../model';
-import { entryList } from './entrySets';
 import { rankNames } from './ranking';
 
 export function mostCommonTrigger(headaches: readonly Entry[]): string | null {
@@ -9,5 +8,5 @@ export function mostCommonTrigger(headaches: readonly Entry[]): string | null {
 
 /** The trigger tagged most often on headaches of all time; ties go to the first met. */
 export function topTrigger(entries: readonly Entry[]): string | null {
-  return mostCommonTrigger(entryList(entries).filter(isHeadache));
+  return mostCommonTrigger(recordsOf(entries).filter(isHeadache));
 }

@@ -1,6 +1,5 @@
-import { dateOf, dayNumber, isHeadache, weekdayOfDay } from '../model';
+import { dateOf, dayNumber, isHeadache, weekdayOfDay, recordsOf } from '../model';
 import type { DayNumber, Entry } from '../model';
-import { entryList } from './entrySets';
 
 /** The weekday most headaches started on (Sunday = 0) and how many did. */
 export interface UsualWeekday {
@@ -27,6 +26,6 @@ export function usualWeekday(starts: readonly DayNumber[]): UsualWeekday | null 
  * top weekday must hold at least 3 of them and 30 % of all.
  */
 export function usualMigraineWeekday(entries: readonly Entry[]): UsualWeekday | null {
-  const headaches = entryList(entries).filter(isHeadache);
+  const headaches = recordsOf(entries).filter(isHeadache);
   return usualWeekday(headaches.map((e) => dayNumber(dateOf(e))));
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { at, clearDay, headache } from '../testing/factories';
 import { addDays } from './dates';
-import { entryDays } from './entryDays';
+import { entryDays, isDayLogged } from './entryDays';
 import type { Entry } from './types';
 
 const now = at('2024-06-15', '09:30');
@@ -98,5 +98,51 @@ describe('entryDays of other entries', () => {
   it.each([[''], ['2024-02-30'], [undefined]])('gives no day for an unreadable date %j', (date) => {
     expect(entryDays(older({ date }), now)).toEqual([]);
     expect(entryDays(clearDay({ date: date as string }), now)).toEqual([]);
+  });
+});
+
+describe('isDayLogged', () => {
+  const today = '2024-05-10';
+  const now = at(today, '08:15');
+
+  it.each([
+    ['a headache-free day today', clearDay({ date: '2024-05-10' }), true],
+    ['a headache-free day yesterday', clearDay({ date: '2024-05-09' }), false],
+    ['an ongoing headache begun days ago', headache({ date: '2024-05-06', ongoing: true }), true],
+    [
+      'a headache that ended today',
+      headache({ date: '2024-05-08', endDate: '2024-05-10', endTime: '07:00' }),
+      true,
+    ],
+    [
+      'a headache that ended yesterday',
+      headache({ date: '2024-05-08', endDate: '2024-05-09' }),
+      false,
+    ],
+    [
+      'an ongoing headache begun 70 days ago',
+      headache({ date: '2024-03-01', ongoing: true }),
+      false,
+    ],
+    ['an entry dated in the future', clearDay({ date: '2024-05-11' }), false],
+    ['an entry with no readable date', clearDay({ date: 'soon' }), false],
+  ])('%s → %s', (_label, entry, expected) => {
+    expect(isDayLogged([entry], today, now)).toBe(expected);
+  });
+
+  it('finds the entry covering today wherever it is stored', () => {
+    const older = Array.from({ length: 30 }, (_, i) =>
+      clearDay({ date: `2024-04-${String(i + 1).padStart(2, '0')}` }),
+    );
+    const ongoing = headache({ date: '2024-05-06', ongoing: true });
+    expect(isDayLogged([ongoing, ...older], today, now)).toBe(true);
+    expect(isDayLogged([...older, ongoing, clearDay({ date: '2024-05-09' })], today, now)).toBe(
+      true,
+    );
+    expect(isDayLogged([...older, clearDay({ date: '2024-05-09' })], today, now)).toBe(false);
+  });
+
+  it('is false with no entries', () => {
+    expect(isDayLogged([], today, now)).toBe(false);
   });
 });

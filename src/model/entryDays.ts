@@ -1,7 +1,7 @@
 import { addDays, todayKey } from './dates';
 import { dayNumber } from './dayNumber';
 import type { DayNumber } from './dayNumber';
-import { dateOf, endDateOf, isHeadache, isOngoing } from './entryReaders';
+import { dateOf, endDateOf, isHeadache, isOngoing, isRecord } from './entryReaders';
 import type { DateKey, Entry } from './types';
 
 /** The most days one headache can cover, counted from its start. */
@@ -41,4 +41,31 @@ export function entryDays(entry: Entry, now: Date = new Date()): DateKey[] {
   const days: DateKey[] = [key];
   while (days.length < count) days.push(addDays(days[days.length - 1], 1));
   return days;
+}
+
+/**
+ * Whether any entry, of either kind, covers the date: the one rule behind Today's
+ * "Logged today" and the refusal to log a covered day twice. One pass from the end,
+ * where the latest entries mostly are, so a long record stays cheap.
+ */
+export function isDayLogged(
+  entries: readonly Entry[],
+  date: DateKey,
+  now: Date = new Date(),
+): boolean {
+  const day = dayNumber(date);
+  if (Number.isNaN(day)) return false;
+  const today = dayNumber(todayKey(now));
+  // Only an entry that starts within maxEntryDays days up to the date can cover it; as
+  // text, a real date in that span lies between these two keys.
+  const earliest = addDays(date, 1 - maxEntryDays);
+  for (let i = entries.length - 1; i >= 0; i--) {
+    const e = entries[i];
+    if (!isRecord(e)) continue;
+    const start = dateOf(e);
+    if (!(start >= earliest && start <= date)) continue;
+    const first = dayNumber(start);
+    if (!Number.isNaN(first) && lastCoveredDay(e, first, today) >= day) return true;
+  }
+  return false;
 }

@@ -15,6 +15,19 @@ import type {
 // Every reader goes through these helpers, so none of them throws on such a record.
 // A field of the wrong type reads as its default but stays in the record as stored.
 
+/**
+ * Whether a value is a record (an object, not a list). A stored or imported list may
+ * hold stray non-objects: they are skipped, never read.
+ */
+export function isRecord<T>(v: T): v is T & Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** The records of a list, as a new list; anything that is not a list reads as empty. */
+export function recordsOf<T>(list: readonly T[] | null | undefined): T[] {
+  return Array.isArray(list) ? list.filter((item) => isRecord(item)) : [];
+}
+
 export const isHeadache = (e: Entry): e is HeadacheEntry => e?.type === 'migraine';
 export const isClearDay = (e: Entry): e is ClearDay => e?.type === 'clear';
 
@@ -79,9 +92,6 @@ export function weatherOf(e: Entry): WeatherSnapshot | null {
   return w && typeof w === 'object' && typeof w.pressure === 'number' ? w : null;
 }
 
-/** A JSON object: not nothing and not a list. */
-export const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 export const userNameOf = (d: AppData): string =>

@@ -9,6 +9,7 @@ import {
   locationsOf,
   medNameOf,
   medTakenOf,
+  recordsOf,
   reliefItemsOf,
   severityOf,
   startTimeOf,
@@ -95,9 +96,7 @@ function entryRow(e: Entry): string[] {
 
 /** The spreadsheet's rows: a header, then one row per entry, oldest first. */
 export function entryRows(entries: readonly Entry[]): string[][] {
-  const readable = (Array.isArray(entries) ? entries : []).filter(
-    (e) => e !== null && typeof e === 'object',
-  );
+  const readable = recordsOf(entries);
   // Array sort is stable: entries of the same date and time keep their stored order.
   const sorted = readable
     .map((entry) => ({ entry, at: `${dateOf(entry)} ${startTimeOf(entry)}` }))

@@ -1,5 +1,5 @@
-import { isRecord } from './entryReaders';
 import { readJsonFile, type Waiting } from './effects';
+import { isRecord } from './entryReaders';
 import { refuse, write, type Outcome } from './outcome';
 import type { AppData } from './types';
 

@@ -4,7 +4,7 @@
 import { newEntryId, nowTime, todayKey } from './dates';
 import { weatherAt, type Waiting } from './effects';
 import { emptyData } from './emptyData';
-import { entryDays } from './entryDays';
+import { entryDays, isDayLogged } from './entryDays';
 import { isClearDay, isHeadache, trackedPlaceOf, userNameOf } from './entryReaders';
 import { newHeadache } from './newHeadache';
 import { deleteFailedText, refuse, write, type Outcome } from './outcome';
@@ -75,11 +75,6 @@ export function deleteEntry(data: AppData, id: string): Outcome {
   return write({ ...data, entries }, 'Entry deleted', deleteFailedText, 'wizard');
 }
 
-/** Whether any entry already covers the date. */
-export function isDayLogged(data: AppData, date: DateKey, now = new Date()): boolean {
-  return data.entries.some((e) => entryDays(e, now).includes(date));
-}
-
 /** Logs today as headache-free, with the weather of now when tracking is on. */
 export function logAllClearToday(data: AppData, now = new Date()): Outcome | Waiting<Weather> {
   return addClearDay(data, todayKey(now), nowTime(now), allClearTodayTexts, now);
@@ -108,7 +103,7 @@ function addClearDay(
   texts: { ok: string; refused: string },
   now: Date,
 ): Outcome | Waiting<Weather> {
-  if (isDayLogged(data, date, now)) return refuse(texts.refused);
+  if (isDayLogged(data.entries, date, now)) return refuse(texts.refused);
   const place = trackedPlaceOf(data);
   return {
     effect: weatherAt(place, date, startTime),

@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { dailyMessage, greetingForHour } from '../../analysis';
+import { isDayLogged, todayKey } from '../../model';
 import type { Entry, SavedLocation, WeatherSnapshot } from '../../model';
 import { EmptyCard, IconTile, NoteCard, PillButton } from '../controls';
 import { EntryRow } from '../entries/EntryRow';
@@ -7,7 +8,7 @@ import { HeadacheFreeIcon, InsightsIcon, PenIcon, TodayIcon } from '../icons';
 import { cardShadow, color, letterSpacing, radius, text, weight } from '../theme';
 import { ActionCard } from './ActionCard';
 import { PulseRings } from './PulseRings';
-import { loggedToday, recentEntries } from './recentEntries';
+import { recentEntries } from './recentEntries';
 import { WeatherCard } from './WeatherCard';
 
 export interface TodayScreenProps {
@@ -67,7 +68,7 @@ export const TodayScreen = memo(function TodayScreen({
   const moment = now ?? new Date();
   const greeting = greetingForHour(moment.getHours());
   const message = dailyMessage(entries, moment);
-  const logged = loggedToday(entries, moment);
+  const logged = isDayLogged(entries, todayKey(moment), moment);
   const recent = recentEntries(entries);
   const name = userName.trim();
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Entry } from '../../model';
-import { at, clearDay, headache } from '../../testing/factories';
-import { loggedToday, recentEntries } from './recentEntries';
+import { clearDay, headache } from '../../testing/factories';
+import { recentEntries } from './recentEntries';
 
 const ids = (list: Entry[]) => list.map((e) => e.id);
 
@@ -61,48 +61,5 @@ describe('recentEntries', () => {
 
   it('gives nothing for no entries', () => {
     expect(recentEntries([])).toEqual([]);
-  });
-});
-
-describe('loggedToday', () => {
-  const now = at('2024-05-10', '08:15');
-
-  it.each([
-    ['a headache-free day today', clearDay({ date: '2024-05-10' }), true],
-    ['a headache-free day yesterday', clearDay({ date: '2024-05-09' }), false],
-    ['an ongoing headache begun days ago', headache({ date: '2024-05-06', ongoing: true }), true],
-    [
-      'a headache that ended today',
-      headache({ date: '2024-05-08', endDate: '2024-05-10', endTime: '07:00' }),
-      true,
-    ],
-    [
-      'a headache that ended yesterday',
-      headache({ date: '2024-05-08', endDate: '2024-05-09' }),
-      false,
-    ],
-    [
-      'an ongoing headache begun 70 days ago',
-      headache({ date: '2024-03-01', ongoing: true }),
-      false,
-    ],
-    ['an entry dated in the future', clearDay({ date: '2024-05-11' }), false],
-    ['an entry with no readable date', clearDay({ date: 'soon' }), false],
-  ])('%s → %s', (_label, entry, expected) => {
-    expect(loggedToday([entry], now)).toBe(expected);
-  });
-
-  it('finds the entry covering today wherever it is stored', () => {
-    const older = Array.from({ length: 30 }, (_, i) =>
-      clearDay({ date: `2024-04-${String(i + 1).padStart(2, '0')}` }),
-    );
-    const ongoing = headache({ date: '2024-05-06', ongoing: true });
-    expect(loggedToday([ongoing, ...older], now)).toBe(true);
-    expect(loggedToday([...older, ongoing, clearDay({ date: '2024-05-09' })], now)).toBe(true);
-    expect(loggedToday([...older, clearDay({ date: '2024-05-09' })], now)).toBe(false);
-  });
-
-  it('is false with no entries', () => {
-    expect(loggedToday([], now)).toBe(false);
   });
 });

@@ -1,16 +1,5 @@
-import {
-  addDays,
-  dateOf,
-  dayNumber,
-  lastCoveredDay,
-  maxEntryDays,
-  startTimeOf,
-  todayKey,
-} from '../../model';
+import { dateOf, isRecord, startTimeOf } from '../../model';
 import type { Entry } from '../../model';
-
-// A stored list may hold a stray non-object; it is skipped, never read.
-const isEntry = (e: unknown): e is Entry => e !== null && typeof e === 'object';
 
 interface Ranked {
   entry: Entry;
@@ -38,7 +27,7 @@ export function recentEntries(entries: readonly Entry[], count = 3): Entry[] {
   // met stands before the kept ones with an equal key, which are stored after it.
   for (let i = entries.length - 1; i >= 0; i--) {
     const entry = entries[i];
-    if (!isEntry(entry)) continue;
+    if (!isRecord(entry)) continue;
     const date = dateOf(entry);
     const last = top.length === count ? top[count - 1] : null;
     if (last && date.length === last.date.length && date < last.date) continue;
@@ -50,23 +39,4 @@ export function recentEntries(entries: readonly Entry[], count = 3): Entry[] {
     if (top.length > count) top.pop();
   }
   return top.map((t) => t.entry);
-}
-
-/** Whether any entry, of either kind, covers today. */
-export function loggedToday(entries: readonly Entry[], now: Date = new Date()): boolean {
-  const todayText = todayKey(now);
-  const today = dayNumber(todayText);
-  // No entry can cover today unless it starts within the last maxEntryDays days; as
-  // text, a real date in that span lies between these two keys.
-  const earliest = addDays(todayText, 1 - maxEntryDays);
-  // From the end, where the latest entries mostly are.
-  for (let i = entries.length - 1; i >= 0; i--) {
-    const e = entries[i];
-    if (!isEntry(e)) continue;
-    const date = dateOf(e);
-    if (!(date >= earliest && date <= todayText)) continue;
-    const first = dayNumber(date);
-    if (!Number.isNaN(first) && lastCoveredDay(e, first, today) >= today) return true;
-  }
-  return false;
 }
