@@ -1,6 +1,8 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { TodayPage } from './pages/todayPage';
-import { headacheEntry, storageKey, storedRecord } from './records';
+import { UnreadableDataCard } from './pages/unreadableDataCard';
+import { headacheEntry, seedText, storageKey, storedRecord, unreadableKey } from './records';
 
 /** Every known field of the record, each with values of the wrong type for it. */
 const wrongValues: Record<string, unknown[]> = {
@@ -19,7 +21,7 @@ const wrongValues: Record<string, unknown[]> = {
 };
 
 /** Stores `text` as the record and starts the app again on it. */
-async function startWith(page: TodayPage['page'], text: string): Promise<void> {
+async function startWith(page: Page, text: string): Promise<void> {
   await page.evaluate(
     ({ key, value }) => {
       localStorage.clear();
@@ -36,7 +38,6 @@ for (const [field, values] of Object.entries(wrongValues)) {
   }) => {
     const today = new TodayPage(page);
     await today.open();
-    const entry = headacheEntry({ date: '2024-03-01', severity: 8 });
     for (const value of values) {
       const text = JSON.stringify(storedRecord({ entries: [entry], [field]: value }));
       await startWith(page, text);
@@ -45,4 +46,76 @@ for (const [field, values] of Object.entries(wrongValues)) {
       expect(await page.evaluate((key) => localStorage.getItem(key), storageKey)).toBe(text);
     }
   });
+}
+
+const entry = headacheEntry({ date: '2024-03-01', severity: 8 });
+const whole = JSON.stringify(storedRecord({ entries: [entry] }));
+const unreadableTexts: [string, string][] = [
+  ['a record cut short', whole.slice(0, -20)],
+  ['a stray byte before the record', `\u0000${whole}`],
+  ['a list', '[1,2,3]'],
+  ['a number', '42'],
+  ['entries as an object', JSON.stringify({ entries: { a: entry }, userName: 'Sam' })],
+];
+
+for (const [kind, text] of unreadableTexts) {
+  test(`${kind} starts on Today and is kept, downloadable, past the first save`, async ({
+    page,
+  }) => {
+    await seedText(page, text);
+    const today = new TodayPage(page);
+    await today.open();
+    await expect(today.recentHeading).toBeVisible();
+    // The first answer writes the record, which keeps the earlier text apart.
+    await today.dismissWeatherPrompt();
+    expect(await storedText(page, storageKey)).not.toBe(text);
+    expect(await storedText(page, unreadableKey)).toBe(text);
+
+    await page.reload();
+    const card = new UnreadableDataCard(page);
+    await card.openSettings();
+    await expect(card.card).toBeVisible();
+    const file = await card.downloadedText();
+    expect(file.text).toBe(text);
+    expect(file.name).toMatch(/^pelta-unreadable-data-\d{4}-\d{2}-\d{2}\.txt$/);
+
+    await card.discardCopy();
+    await expect(card.card).toHaveCount(0);
+    expect(await storedText(page, unreadableKey)).toBeNull();
+  });
+}
+
+test('text that cannot be kept for storage being full is offered before anything is saved', async ({
+  page,
+}) => {
+  const text = whole.slice(0, -1);
+  await seedText(page, text);
+  await page.addInitScript((key) => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (k: string, v: string) {
+      if (k === key) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      setItem.call(this, k, v);
+    };
+  }, unreadableKey);
+  const today = new TodayPage(page);
+  await today.open();
+
+  const card = new UnreadableDataCard(page);
+  await expect(card.offer).toBeVisible();
+  await expect(card.offer).toContainText('no copy could be kept');
+  await expect(today.weatherPrompt).toHaveCount(0);
+  const file = await card.downloadedText(card.offer.getByRole('button', { name: 'Download it' }));
+  expect(file.text).toBe(text);
+  await expect(card.offer).toHaveCount(0);
+  expect(await storedText(page, storageKey)).toBe(text);
+
+  // Only now does the first answer write over it; Settings still offers it this run.
+  await today.dismissWeatherPrompt();
+  expect(await storedText(page, storageKey)).not.toBe(text);
+  await card.openSettings();
+  await expect(card.card).toContainText('no copy could be kept');
+});
+
+function storedText(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
 }

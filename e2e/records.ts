@@ -5,6 +5,8 @@ import type { AppData, ClearDay, HeadacheEntry, SavedLocation } from '../src/mod
 
 /** The key the whole record is stored under. */
 export const storageKey = 'mt-data-v1';
+/** Where stored text the app could not read is kept apart. */
+export const unreadableKey = 'mt-data-v1-unreadable';
 
 /** The place the weather stub answers for "Leeds", as the app saves it. */
 export const leeds: SavedLocation = { name: 'Leeds, England', lat: 53.79648, lon: -1.54785 };
@@ -27,14 +29,19 @@ export function clearDayEntry(fields: Partial<ClearDay> & { date: string }): Cle
  * Stores a record before the app's first load. A reload keeps what the app wrote since,
  * as on a phone.
  */
-export async function seedRecord(page: Page, record: AppData): Promise<void> {
+export function seedRecord(page: Page, record: AppData): Promise<void> {
+  return seedText(page, JSON.stringify(record));
+}
+
+/** Stores any text as the record before the app's first load, as `seedRecord`. */
+export async function seedText(page: Page, text: string): Promise<void> {
   await page.addInitScript(
-    ({ key, text }) => {
+    ({ key, value }) => {
       if (sessionStorage.getItem('pelta-e2e-seeded')) return;
-      localStorage.setItem(key, text);
+      localStorage.setItem(key, value);
       sessionStorage.setItem('pelta-e2e-seeded', '1');
     },
-    { key: storageKey, text: JSON.stringify(record) },
+    { key: storageKey, value: text },
   );
 }
 

@@ -39,6 +39,14 @@ export class Store {
   }
 
   /**
+   * Takes the record another window of the app has stored as the current one. Every
+   * later action runs on it, so what either window wrote is kept by the next write.
+   */
+  receive(data: AppData): void {
+    this.replace(data);
+  }
+
+  /**
    * Runs an action on the current record. Returns whether the write succeeded, or
    * null when the action refused before writing. A failed write is not rolled back.
    */

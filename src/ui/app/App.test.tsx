@@ -9,7 +9,13 @@ import {
 } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { emptyData, type AppData, type WeatherLookup } from '../../model';
+import {
+  emptyData,
+  storageKey,
+  unreadableKey,
+  type AppData,
+  type WeatherLookup,
+} from '../../model';
 import { at, clearDay, headache } from '../../testing/factories';
 import { applyTheme, darkPalette, lightPalette } from '../theme';
 import { App } from './App';
@@ -282,5 +288,45 @@ describe('App journal', () => {
     expect(toast()).toHaveTextContent('Entry deleted');
     expect(screen.queryByRole('heading', { name: 'Edit entry' })).not.toBeInTheDocument();
     expect(storage.stored()?.journal).toEqual([]);
+  });
+});
+
+describe('App with another window', () => {
+  const fromOtherWindow = (record: Record<string, unknown>) =>
+    act(() => {
+      window.dispatchEvent(
+        new StorageEvent('storage', { key: storageKey, newValue: JSON.stringify(record) }),
+      );
+    });
+
+  it('takes the record it stored, with its theme, and an open wizard saves into it', async () => {
+    const mine = headache({ date: '2024-05-02', severity: 2 });
+    const theirs = headache({ date: '2024-05-03', severity: 9 });
+    const { user, storage } = await renderApp(testStorage(stored({ entries: [mine] })));
+    await user.click(screen.getByRole('button', { name: /Log entry/ }));
+
+    fromOtherWindow(stored({ entries: [mine, theirs], darkMode: true, userName: 'Sam' }));
+    expect(bg()).toBe(darkPalette.bg);
+    await user.click(screen.getByRole('button', { name: 'Save & finish later' }));
+
+    expect(storage.stored()?.entries).toMatchObject([{ id: mine.id }, { id: theirs.id }, {}]);
+    expect(storage.stored()).toMatchObject({ darkMode: true, userName: 'Sam' });
+    expect(screen.getByRole('heading', { name: /Sam/ })).toBeInTheDocument();
+  });
+
+  it('ignores text it cannot read in full, and follows the unreadable copy', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { user } = await renderApp();
+    act(() => {
+      window.dispatchEvent(new StorageEvent('storage', { key: storageKey, newValue: '{"ent' }));
+      window.dispatchEvent(new StorageEvent('storage', { key: unreadableKey, newValue: 'x' }));
+    });
+    await user.click(screen.getByRole('button', { name: 'More' }));
+    await user.click(screen.getByRole('button', { name: /^Settings/ }));
+    expect(screen.getByRole('region', { name: "Earlier data couldn't be read" })).toBeVisible();
+    act(() => {
+      window.dispatchEvent(new StorageEvent('storage', { key: unreadableKey, newValue: null }));
+    });
+    expect(screen.queryByRole('region', { name: "Earlier data couldn't be read" })).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Sheet } from '../controls';
 import { AboutPage, FeedbackPage, SupportPage, WhatsNewPage } from '../more';
 import { ReportPage } from '../report';
+import { UnreadableDataCard } from '../settings/UnreadableDataCard';
 import { morePageTitle, type MorePageId } from './morePages';
 import { SettingsPlaceholder } from './placeholders';
 import type { AppController } from './useAppController';
@@ -16,7 +17,16 @@ const pageBodies: Record<MorePageId, (app: AppController) => ReactNode> = {
   about: () => <AboutPage />,
   whatsnew: () => <WhatsNewPage />,
   settings: (app) => (
-    <SettingsPlaceholder data={app.data} onToggleDarkMode={app.actions.setDarkMode} />
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      {app.unreadable.copy ? (
+        <UnreadableDataCard
+          copy={app.unreadable.copy}
+          onDownload={app.unreadable.download}
+          onDiscard={app.unreadable.discard}
+        />
+      ) : null}
+      <SettingsPlaceholder data={app.data} onToggleDarkMode={app.actions.setDarkMode} />
+    </div>
   ),
 };
 

@@ -8,6 +8,7 @@ import {
 } from '../../model';
 import { ChunkSlot, ConfirmDialog, Toast } from '../controls';
 import { WeatherPrompt } from '../weather';
+import { unreadableBody, unreadableTitle } from '../settings/UnreadableDataCard';
 import { LogWizard } from '../wizard';
 import { MorePage } from './MorePage';
 import { journalChunk } from './screenChunks';
@@ -51,8 +52,17 @@ export function OverlayHost({ app }: { app: AppController }) {
         </ChunkSlot>
       ) : null}
       {app.openPage ? <MorePage id={app.openPage} app={app} /> : null}
+      <ConfirmDialog
+        open={app.unreadable.mustOffer}
+        title={unreadableTitle}
+        body={app.unreadable.copy ? unreadableBody(app.unreadable.copy) : ''}
+        confirmLabel="Download it"
+        onConfirm={app.unreadable.download}
+        onCancel={app.unreadable.postpone}
+      />
+      {/* Text that could not be kept is offered before anything can be saved over it. */}
       <WeatherPrompt
-        open={!weatherPromptSeenOf(data)}
+        open={!weatherPromptSeenOf(data) && !app.unreadable.mustOffer}
         onEnable={actions.setWeatherLocation}
         onDismiss={actions.dismissWeatherPrompt}
       />

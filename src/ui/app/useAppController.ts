@@ -5,7 +5,7 @@ import {
   Store,
   darkModeOf,
   emptyData,
-  loadData,
+  loadRecord,
   saveData,
   weatherEnabledOf,
   weatherLocationOf,
@@ -17,7 +17,9 @@ import type { PlaceLookup } from '../weather';
 import { appActions, type AppActions } from './appActions';
 import { useShellState, type ShellState } from './shellState';
 import { useCurrentWeather, type CurrentWeather } from './useCurrentWeather';
+import { useOtherWindows } from './useOtherWindows';
 import { useToast } from './useToast';
+import { useUnreadableCopy, type UnreadableCopyControl } from './useUnreadableCopy';
 
 export type { AppActions } from './appActions';
 export type { JournalEditorRequest, WizardRequest } from './shellState';
@@ -39,6 +41,8 @@ export interface AppController extends CurrentWeather, ShellState {
   showToast: (text: string) => void;
   lookupWeather: WeatherLookup;
   findPlace: PlaceLookup;
+  /** Stored text an earlier start could not read, offered for download. */
+  unreadable: UnreadableCopyControl;
   /** Every change to the record and every move between tabs and overlays; see appActions.ts. */
   actions: AppActions;
 }
@@ -73,21 +77,25 @@ export function useAppController(props: AppDeps): AppController {
   const data = useSyncExternalStore(store.subscribe, store.get);
   const [backupDates] = useState(() => new BackupDates({ storage: deps.storage }));
   const backupDays = useSyncExternalStore(backupDates.subscribe, backupDates.get);
+  const unreadable = useUnreadableCopy(deps.storage, showToast);
+  const setUnreadableCopy = unreadable.set;
+  useOtherWindows(store, setUnreadableCopy);
 
   useEffect(() => {
     let cancelled = false;
     // Written for a loader that answers later too: whatever arrives after unmount is dropped.
-    void Promise.resolve(loadData({ storage: deps.storage })).then((record) => {
+    void Promise.resolve(loadRecord({ storage: deps.storage })).then((loaded) => {
       if (cancelled) return;
       // The stored theme goes on before the record, so the first screen is drawn in it.
-      applyTheme(darkModeOf(record));
-      store.replace(record);
+      applyTheme(darkModeOf(loaded.data));
+      store.replace(loaded.data);
+      setUnreadableCopy(loaded.unreadable);
       setLoadingRecord(false);
     });
     return () => {
       cancelled = true;
     };
-  }, [store, deps]);
+  }, [store, deps, setUnreadableCopy]);
 
   const weather = useCurrentWeather(
     weatherEnabledOf(data),
@@ -111,6 +119,7 @@ export function useAppController(props: AppDeps): AppController {
     showToast,
     lookupWeather: deps.lookupWeather,
     findPlace: deps.findPlace,
+    unreadable,
     actions,
   };
 }
