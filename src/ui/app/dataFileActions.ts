@@ -1,6 +1,6 @@
 import { exportDoneText, exportFailedText, importData, readImportFile } from '../../model';
 import type { ActionContext } from './actionContext';
-import { downloadExport } from './downloadExport';
+import { downloadExport, downloadSpreadsheet } from './downloadExport';
 
 /** Exporting all data to a file, merging such a file back in, and the backup reminder. */
 export const dataFileActions = ({ store, showToast, backupDates }: ActionContext) => ({
@@ -9,6 +9,9 @@ export const dataFileActions = ({ store, showToast, backupDates }: ActionContext
     if (done) backupDates.exported();
     showToast(done ? exportDoneText : exportFailedText);
   },
+  // Not a backup (it cannot be imported), so the day of the last export stays.
+  exportSpreadsheet: () =>
+    showToast(downloadSpreadsheet(store.get().entries) ? exportDoneText : exportFailedText),
   dismissBackupCard: () => backupDates.dismissed(),
   importData: (value: unknown) => void store.run((c) => importData(c, value)),
   readImportFile: (files: ArrayLike<Blob> | null | undefined) =>

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { emptyData } from '../../model';
-import { at } from '../../testing/factories';
-import { downloadExport } from './downloadExport';
+import { at, headache } from '../../testing/factories';
+import { downloadExport, downloadSpreadsheet } from './downloadExport';
 
 // jsdom has no object URLs; these stand in for the browser's.
 function stubObjectUrls() {
@@ -49,5 +49,23 @@ describe('downloadExport', () => {
       throw new Error('blocked');
     });
     expect(downloadExport(emptyData(), at('2024-05-01'))).toBe(false);
+  });
+});
+
+describe('downloadSpreadsheet', () => {
+  it('offers the entries as a CSV file with a byte-order mark, named after today', async () => {
+    const created = stubObjectUrls();
+    const clicked: string[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      clicked.push(this.download);
+    });
+    expect(downloadSpreadsheet([headache({ notes: 'a, "b"' })], at('2024-05-01'))).toBe(true);
+    expect(clicked).toEqual(['pelta-entries-2024-05-01.csv']);
+    expect(created[0].type).toBe('text/csv');
+    const bytes = new Uint8Array(await created[0].arrayBuffer());
+    expect([...bytes.slice(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
+    expect(await created[0].text()).toContain('"a, ""b"""');
   });
 });

@@ -1,12 +1,19 @@
-import { exportFileName, exportText } from '../../model';
-import type { AppData } from '../../model';
+import { csvExportFileName, csvExportText, exportFileName, exportText } from '../../model';
+import type { AppData, Entry } from '../../model';
 import { saveFile } from '../device';
 
-/** Offers the record as the export file; false when it could not be made or handed over. */
-export function downloadExport(data: AppData, now: Date = new Date()): boolean {
+function offer(name: string, contents: () => string, type: string): boolean {
   try {
-    return saveFile(exportFileName(now), exportText(data), 'application/json');
+    return saveFile(name, contents(), type);
   } catch {
     return false;
   }
 }
+
+/** Offers the record as the export file; false when it could not be made or handed over. */
+export const downloadExport = (data: AppData, now: Date = new Date()): boolean =>
+  offer(exportFileName(now), () => exportText(data), 'application/json');
+
+/** Offers the entries as a spreadsheet (CSV) file; false when it could not be made or handed over. */
+export const downloadSpreadsheet = (entries: readonly Entry[], now: Date = new Date()): boolean =>
+  offer(csvExportFileName(now), () => csvExportText(entries), 'text/csv');

@@ -1,0 +1,3 @@
+export { MedicationKindsCard } from './MedicationKindsCard';
+export type { MedicationKindsCardProps } from './MedicationKindsCard';
+export { medicationPatternText, medicationRowLabels } from './medicationTexts';
