@@ -1,1 +1,6 @@
-export {};
+export type { NativeBridge } from './nativeBridge';
+export { capacitorBridge } from './capacitorBridge';
+export { checkForUpdate, type UpdateCheckDeps } from './checkForUpdate';
+export { downloadUpdate } from './downloadUpdate';
+export { shownUpdateOffer, updateOfferFrom, type UpdateOffer } from './updateOffer';
+export { updateManifestUrl } from './updateManifestUrl';

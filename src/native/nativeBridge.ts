@@ -1,0 +1,25 @@
+/**
+ * The steps the app takes through the native shell, each a small async call. In the web
+ * build `isNative` is false and nothing else is called.
+ */
+export interface NativeBridge {
+  /** Whether the app runs inside the native shell; known at once. */
+  isNative(): boolean;
+  /** The installed build number as the shell reports it, as text. */
+  installedBuild(): Promise<string>;
+  /** Opens a web address in the system browser. */
+  openInBrowser(url: string): Promise<void>;
+  /** The text stored under `key` in the platform's preferences; null when none. */
+  readPreference(key: string): Promise<string | null>;
+  writePreference(key: string, value: string): Promise<void>;
+  /** Writes a file to the app's cache and offers it through the share sheet. */
+  shareFile(name: string, contents: string): Promise<void>;
+  /** Offers a text through the share sheet. */
+  shareText(title: string, text: string): Promise<void>;
+  /** Calls `handler` on the system back button instead of its default; the result stops that. */
+  onBackButton(handler: () => void): () => void;
+  /** Calls `handler` each time the app comes back to the foreground; the result stops that. */
+  onResume(handler: () => void): () => void;
+  /** Sends the app to the background, as the back button does on the system's home level. */
+  leaveApp(): Promise<void>;
+}
