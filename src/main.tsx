@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
+import { capacitorBridge } from './native';
 import { App } from './ui/app';
 import { applyTheme } from './ui/theme';
 import 'virtual:theme.css';
@@ -18,5 +19,6 @@ if (root) {
   );
 }
 
-// Cache the app shell so the next start works without a network.
-registerSW({ immediate: true });
+// Cache the app shell so the next start works without a network. The native shell carries
+// the app itself, and a cache there would keep serving the old one after an update.
+if (!capacitorBridge.isNative()) registerSW({ immediate: true });

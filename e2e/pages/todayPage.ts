@@ -12,6 +12,7 @@ export class TodayPage {
   readonly recentHeading: Locator;
   readonly nothingLogged: Locator;
   readonly backupCard: Locator;
+  readonly updateBanner: Locator;
 
   constructor(readonly page: Page) {
     this.tabBar = page.getByRole('navigation', { name: 'Main' });
@@ -26,6 +27,7 @@ export class TodayPage {
     this.recentHeading = page.getByRole('heading', { name: 'Recent entries' });
     this.nothingLogged = page.getByText('Nothing logged yet.', { exact: false });
     this.backupCard = page.getByRole('region', { name: 'Back up your entries' });
+    this.updateBanner = page.getByRole('region', { name: 'Update available' });
   }
 
   async open(): Promise<void> {

@@ -166,6 +166,11 @@ export function dismissWeatherPrompt(data: AppData): Outcome {
   return write({ ...data, weatherPromptSeen: true }, null, null);
 }
 
+/** Hides the offer of this build from now on; a failed write is not reported. */
+export function dismissUpdate(data: AppData, versionCode: number): Outcome {
+  return write({ ...data, dismissedUpdateVersion: versionCode }, null, null);
+}
+
 /** The headache entry a calendar day opens when nothing logged is chosen. */
 export function calendarTemplate(date: DateKey, now = new Date()): Entry {
   return newHeadache(date, '12:00', now);

@@ -42,6 +42,7 @@ export function TabScreen({ app }: { app: AppController }) {
               />
             )
           }
+          updateBanner={app.updateBanner}
         />
       );
     case 'journal':

@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { loggingStreak } from '../../analysis';
 import {
   BackupDates,
   Store,
   darkModeOf,
+  dismissedUpdateVersionOf,
   emptyData,
   loadRecord,
   saveData,
@@ -11,6 +12,8 @@ import {
   weatherLocationOf,
 } from '../../model';
 import type { AppData, BackupDays, KeyValueStorage, WeatherLookup } from '../../model';
+import { capacitorBridge, checkForUpdate } from '../../native';
+import type { NativeBridge, UpdateOffer } from '../../native';
 import { fetchWeather, findPlace as findPlaceOnline } from '../../weather';
 import { applyTheme } from '../theme';
 import type { PlaceLookup } from '../weather';
@@ -20,6 +23,7 @@ import { useCurrentWeather, type CurrentWeather } from './useCurrentWeather';
 import { useOtherWindows } from './useOtherWindows';
 import { useToast } from './useToast';
 import { useUnreadableCopy, type UnreadableCopyControl } from './useUnreadableCopy';
+import { useUpdateBanner } from './useUpdateBanner';
 
 export type { AppActions } from './appActions';
 export type { JournalEditorRequest, WizardRequest } from './shellState';
@@ -29,6 +33,9 @@ export interface AppDeps {
   storage?: KeyValueStorage;
   lookupWeather?: WeatherLookup;
   findPlace?: PlaceLookup;
+  /** The native shell; outside it, a bridge whose `isNative` is false. */
+  bridge?: NativeBridge;
+  checkForUpdate?: () => Promise<UpdateOffer | null>;
 }
 
 export interface AppController extends CurrentWeather, ShellState {
@@ -43,6 +50,8 @@ export interface AppController extends CurrentWeather, ShellState {
   findPlace: PlaceLookup;
   /** Stored text an earlier start could not read, offered for download. */
   unreadable: UnreadableCopyControl;
+  /** The offer of a newer build for Today, or null. */
+  updateBanner: ReactNode;
   /** Every change to the record and every move between tabs and overlays; see appActions.ts. */
   actions: AppActions;
 }
@@ -55,11 +64,16 @@ const findPlaceDefault: PlaceLookup = (text) => findPlaceOnline(text);
  */
 export function useAppController(props: AppDeps): AppController {
   // The dependencies of the first render serve the whole mount, like the Store.
-  const [deps] = useState(() => ({
-    storage: props.storage,
-    lookupWeather: props.lookupWeather ?? fetchWeather,
-    findPlace: props.findPlace ?? findPlaceDefault,
-  }));
+  const [deps] = useState(() => {
+    const bridge = props.bridge ?? capacitorBridge;
+    return {
+      storage: props.storage,
+      lookupWeather: props.lookupWeather ?? fetchWeather,
+      findPlace: props.findPlace ?? findPlaceDefault,
+      bridge,
+      checkForUpdate: props.checkForUpdate ?? (() => checkForUpdate({ bridge })),
+    };
+  });
   const { toastText, showToast } = useToast();
   const [loadingRecord, setLoadingRecord] = useState(true);
   const [shellState, shell] = useShellState();
@@ -102,6 +116,7 @@ export function useAppController(props: AppDeps): AppController {
     weatherLocationOf(data),
     deps.lookupWeather,
   );
+  const updateBanner = useUpdateBanner(deps, store, dismissedUpdateVersionOf(data));
   const streak = useMemo(() => loggingStreak(data.entries), [data.entries]);
   const actions = useMemo(
     () => appActions({ store, shell, showToast, backupDates }),
@@ -120,6 +135,7 @@ export function useAppController(props: AppDeps): AppController {
     lookupWeather: deps.lookupWeather,
     findPlace: deps.findPlace,
     unreadable,
+    updateBanner,
     actions,
   };
 }

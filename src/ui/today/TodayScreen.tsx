@@ -76,7 +76,14 @@ export const TodayScreen = memo(function TodayScreen({
     <div style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: '24px 20px 32px' }}>
       <header style={{ position: 'relative', display: 'flex', alignItems: 'flex-start', gap: 12 }}>
         <div
-          style={{ position: 'absolute', top: -12, right: -12, width: 150, height: 150 }}
+          style={{
+            position: 'absolute',
+            top: -12,
+            right: -12,
+            width: 150,
+            height: 150,
+            pointerEvents: 'none',
+          }}
           aria-hidden
         >
           <PulseRings color="primary" tint="primaryTint" />
