@@ -32,6 +32,8 @@ export interface UnreadableCopy {
 
 export interface LoadedRecord {
   data: AppData;
+  /** Whether a record was stored at all, that is, an earlier run has saved. */
+  found: boolean;
   /** The earlier text still to be offered to the user, or null. */
   unreadable: UnreadableCopy | null;
 }
@@ -72,13 +74,14 @@ export function loadRecord(deps: PersistenceDeps = {}): LoadedRecord {
     text = (deps.storage ?? browserStorage()).getItem(storageKey);
   } catch (error) {
     log(loadFailed, error);
-    return { data: emptyData(), unreadable: readUnreadableCopy(deps) };
+    return { data: emptyData(), found: false, unreadable: readUnreadableCopy(deps) };
   }
   if (typeof text !== 'string' || text === '') {
-    return { data: emptyData(), unreadable: readUnreadableCopy(deps) };
+    return { data: emptyData(), found: false, unreadable: readUnreadableCopy(deps) };
   }
   const { data, whole } = readRecord(text, log);
-  return { data, unreadable: whole ? readUnreadableCopy(deps) : keepCopy(text, deps, log) };
+  const unreadable = whole ? readUnreadableCopy(deps) : keepCopy(text, deps, log);
+  return { data, found: true, unreadable };
 }
 
 /**

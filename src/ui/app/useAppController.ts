@@ -20,6 +20,7 @@ import type { PlaceLookup } from '../weather';
 import { appActions, type AppActions } from './appActions';
 import { useShellState, type ShellState } from './shellState';
 import { useCurrentWeather, type CurrentWeather } from './useCurrentWeather';
+import { durableStorageAsker } from './durableStorage';
 import { useOtherWindows } from './useOtherWindows';
 import { useToast } from './useToast';
 import { useUnreadableCopy, type UnreadableCopyControl } from './useUnreadableCopy';
@@ -78,10 +79,15 @@ export function useAppController(props: AppDeps): AppController {
   const [loadingRecord, setLoadingRecord] = useState(true);
   const [shellState, shell] = useShellState();
 
+  const [askForDurableStorage] = useState(() => durableStorageAsker());
   const [store] = useState(
     () =>
       new Store(emptyData(), {
-        save: (data) => saveData(data, { storage: deps.storage }),
+        save: (data) => {
+          const stored = saveData(data, { storage: deps.storage });
+          if (stored) askForDurableStorage();
+          return stored;
+        },
         toast: showToast,
         close: (overlay) =>
           overlay === 'wizard' ? shell.setWizardRequest(null) : shell.setJournalEditorRequest(null),
@@ -105,11 +111,13 @@ export function useAppController(props: AppDeps): AppController {
       store.replace(loaded.data);
       setUnreadableCopy(loaded.unreadable);
       setLoadingRecord(false);
+      // Asked again at every start while the browser has not granted it.
+      if (loaded.found) askForDurableStorage();
     });
     return () => {
       cancelled = true;
     };
-  }, [store, deps, setUnreadableCopy]);
+  }, [store, deps, setUnreadableCopy, askForDurableStorage]);
 
   const weather = useCurrentWeather(
     weatherEnabledOf(data),
