@@ -1,7 +1,7 @@
 import { useId, useRef, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 import { color, layer, overlayTint, radius, text, weight } from '../theme';
-import { useFocusTrap } from './useFocusTrap';
+import { useOverlay } from './useOverlay';
 
 export interface ConfirmDialogProps {
   open: boolean;
@@ -27,27 +27,29 @@ const button: CSSProperties = {
  * Never closes itself: its owner closes it by passing `open` false. It is drawn into the
  * page's body so it stacks above the toast even when opened from inside a sheet.
  */
-export function ConfirmDialog({
-  open,
+export function ConfirmDialog({ open, ...panel }: ConfirmDialogProps) {
+  return open ? createPortal(<OpenDialog {...panel} />, document.body) : null;
+}
+
+function OpenDialog({
   title,
   body,
   confirmLabel = 'Confirm',
   danger,
   onConfirm,
   onCancel,
-}: ConfirmDialogProps) {
+}: Omit<ConfirmDialogProps, 'open'>) {
   const titleId = useId();
   const bodyId = useId();
-  const panelRef = useRef<HTMLDivElement>(null);
+  const tintRef = useRef<HTMLDivElement>(null);
   const cancelRef = useRef<HTMLButtonElement>(null);
   // A press that starts on the panel and ends on the tint (a drag) is not a tap outside.
   const pressStartedInPanel = useRef(false);
-  useFocusTrap(open, panelRef, cancelRef, onCancel);
+  useOverlay(tintRef, { layer: layer.dialog, initialFocus: cancelRef, onEscape: onCancel });
 
-  if (!open) return null;
-
-  return createPortal(
+  return (
     <div
+      ref={tintRef}
       onClick={(e) => {
         const outside = e.target === e.currentTarget && !pressStartedInPanel.current;
         pressStartedInPanel.current = false;
@@ -65,7 +67,6 @@ export function ConfirmDialog({
       }}
     >
       <div
-        ref={panelRef}
         role="dialog"
         aria-modal="true"
         aria-labelledby={titleId}
@@ -112,7 +113,6 @@ export function ConfirmDialog({
           </button>
         </div>
       </div>
-    </div>,
-    document.body,
+    </div>
   );
 }

@@ -1,6 +1,7 @@
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useId, useRef, type ReactNode } from 'react';
 import { BackIcon, type LucideIcon } from '../icons';
 import { color, layer, text, weight } from '../theme';
+import { useOverlay } from './useOverlay';
 
 export interface SheetProps {
   title: string;
@@ -28,17 +29,9 @@ export function Sheet({
   const titleId = useId();
   const sheetRef = useRef<HTMLElement>(null);
   const closeRef = useRef<HTMLButtonElement>(null);
-  // Read before the first commit, while focus is still on whatever opened the sheet.
-  const [opener] = useState(() => document.activeElement);
-
-  // Land keyboard and screen-reader users in the page (unless its content already took
-  // focus, such as an editor's text field) and hand focus back on close.
-  useEffect(() => {
-    if (!sheetRef.current?.contains(document.activeElement)) closeRef.current?.focus();
-    return () => {
-      if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
-    };
-  }, [opener]);
+  // Lands keyboard and screen-reader users in the page, unless its content already took
+  // focus (such as an editor's text field).
+  useOverlay(sheetRef, { layer: layer.sheet, initialFocus: closeRef });
 
   return (
     <section

@@ -1,6 +1,6 @@
 import { useId, useRef } from 'react';
 import type { PlaceResult } from '../../weather';
-import { useFocusTrap } from '../controls';
+import { useOverlay } from '../controls';
 import { WeatherIcon } from '../icons';
 import { color, layer, lineHeight, overlayTint, radius, text, weight } from '../theme';
 import { LocationPicker } from './LocationPicker';
@@ -12,19 +12,23 @@ export interface WeatherPromptProps {
 }
 
 /** The first-run weather question, over everything; left only by a place or "Not now". */
-export function WeatherPrompt({ open, onEnable, onDismiss }: WeatherPromptProps) {
+export function WeatherPrompt({ open, ...panel }: WeatherPromptProps) {
+  return open ? <OpenPrompt {...panel} /> : null;
+}
+
+function OpenPrompt({ onEnable, onDismiss }: Omit<WeatherPromptProps, 'open'>) {
   const titleId = useId();
   const bodyId = useId();
   const fieldId = useId();
+  const tintRef = useRef<HTMLDivElement>(null);
   const panelRef = useRef<HTMLDivElement>(null);
 
   // The panel itself takes focus, not the field, so a phone does not raise its keyboard.
-  useFocusTrap(open, panelRef, panelRef);
-
-  if (!open) return null;
+  useOverlay(tintRef, { layer: layer.prompt, initialFocus: panelRef });
 
   return (
     <div
+      ref={tintRef}
       style={{
         position: 'fixed',
         inset: 0,

@@ -8,7 +8,7 @@ import {
   type WeatherSnapshot,
 } from '../../model';
 import { fetchWeather } from '../../weather';
-import { SectionTitle } from '../controls';
+import { SectionTitle, useOverlay } from '../controls';
 import { CloseIcon } from '../icons';
 import { color, layer, radius, text, weight } from '../theme';
 import { ProgressDots } from './ProgressDots';
@@ -58,8 +58,10 @@ export function LogWizard({
   const [ownText, setOwnText] = useState('');
   const [lookingUp, setLookingUp] = useState(false);
   const [weatherLookup] = useState(createWeatherLookup);
+  const rootRef = useRef<HTMLDivElement>(null);
   const bodyRef = useRef<HTMLDivElement>(null);
   const stepRef = useRef<HTMLElement>(null);
+  useOverlay(rootRef, { layer: layer.sheet, initialFocus: stepRef });
 
   const edit = (change: Edit) => setEntry(change);
 
@@ -107,6 +109,7 @@ export function LogWizard({
 
   return (
     <div
+      ref={rootRef}
       role="dialog"
       aria-modal="true"
       aria-label={title}
