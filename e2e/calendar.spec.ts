@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { CalendarPage, calendarLocale, longDate } from './pages/calendarPage';
+import { CalendarPage, calendarLocale, dayCellName } from './pages/calendarPage';
 import { TodayPage } from './pages/todayPage';
 import { WizardPage } from './pages/wizardPage';
 import {
@@ -39,7 +39,7 @@ test('marks yesterday headache-free', async ({ page }) => {
   await expect(shell.toast).toHaveText('Marked as headache-free');
   await expect(calendar.entryRow(/^Headache-free day/)).toContainText(ago(1));
   await expect(calendar.markHeadacheFree).toHaveCount(0);
-  await expect(calendar.day(ago(1))).toHaveAccessibleName(`${longDate(ago(1))}, headache-free`);
+  await expect(calendar.day(ago(1))).toHaveAccessibleName(`${dayCellName(ago(1))}, headache-free`);
   expect((await storedData(page))?.entries).toMatchObject([
     { type: 'clear', date: ago(1), startTime: '12:00' },
   ]);
@@ -77,10 +77,10 @@ test('adds a headache for a past day that spans three days', async ({ page }) =>
     `${ago(3)} – ${ago(1)} · 12:00`,
   );
   for (const day of [ago(3), ago(2), ago(1)]) {
-    await expect(calendar.day(day)).toHaveAccessibleName(`${longDate(day)}, 1 entry`);
+    await expect(calendar.day(day)).toHaveAccessibleName(`${dayCellName(day)}, 1 entry`);
   }
   for (const day of [ago(4), today]) {
-    await expect(calendar.day(day)).toHaveAccessibleName(longDate(day));
+    await expect(calendar.day(day)).toHaveAccessibleName(dayCellName(day));
   }
 });
 
@@ -90,7 +90,7 @@ test('deletes a headache-free day through its dialog', async ({ page }) => {
   const calendar = new CalendarPage(page);
   await shell.open();
   await calendar.open();
-  await expect(calendar.day(ago(1))).toHaveAccessibleName(`${longDate(ago(1))}, headache-free`);
+  await expect(calendar.day(ago(1))).toHaveAccessibleName(`${dayCellName(ago(1))}, headache-free`);
 
   await calendar.selectDay(ago(1));
   await calendar.entryRow(/^Headache-free day/).click();
@@ -101,7 +101,7 @@ test('deletes a headache-free day through its dialog', async ({ page }) => {
   await expect(shell.toast).toHaveText('Entry deleted');
   await expect(dialog).toHaveCount(0);
   await expect(calendar.nothingLogged).toBeVisible();
-  await expect(calendar.day(ago(1))).toHaveAccessibleName(longDate(ago(1)));
+  await expect(calendar.day(ago(1))).toHaveAccessibleName(dayCellName(ago(1)));
   expect((await storedData(page))?.entries).toEqual([]);
 });
 

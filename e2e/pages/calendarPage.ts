@@ -17,6 +17,11 @@ export function longDate(key: string): string {
   return longDateFormat.format(new Date(year, month - 1, day, 12));
 }
 
+/** A day cell's name before what is logged on it: its number as shown, then the full date. */
+export function dayCellName(key: string): string {
+  return `${Number(key.slice(8))}, ${longDate(key)}`;
+}
+
 /** The Calendar tab: the month grid, the selected day's entries and its actions. */
 export class CalendarPage {
   readonly hint: Locator;
@@ -44,10 +49,10 @@ export class CalendarPage {
     await expect(this.hint).toBeVisible();
   }
 
-  /** A day cell, named by its full date and then what is logged on it. */
+  /** A day cell, named by its number, its full date and then what is logged on it. */
   day(key: string): Locator {
     return this.page.getByRole('button', {
-      name: new RegExp(`^${escapeRegExp(longDate(key))}(,|$)`),
+      name: new RegExp(`^${escapeRegExp(dayCellName(key))}(,|$)`),
     });
   }
 

@@ -15,9 +15,11 @@ function renderCalendar(entries: Entry[] = [], moment = now) {
 }
 
 const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-/** The day cell of a date, found by its spoken name (the full date, then what is logged). */
+/** The day cell of a date, found by its spoken name (the day, the full date, what is logged). */
 const cell = (key: DateKey) =>
-  screen.getByRole('button', { name: new RegExp(`^${escape(longDate(key))}(,|$)`) });
+  screen.getByRole('button', {
+    name: new RegExp(`^${Number(key.slice(8))}, ${escape(longDate(key))}(,|$)`),
+  });
 const dot = (key: DateKey) => within(cell(key)).queryByTestId('day-dot');
 const showsMonth = (year: number, monthIndex: number) =>
   expect(screen.getByRole('heading', { name: monthTitle(year, monthIndex) })).toBeInTheDocument();
@@ -99,7 +101,7 @@ describe('CalendarScreen', () => {
     expect(dot('2024-05-11')).toBeNull();
     expect(dot('2024-05-05')?.style.background).toBe('var(--tealDark)');
     expect(cell('2024-05-05').style.background).toBe('var(--tealSoft)');
-    expect(cell('2024-05-05')).toHaveAccessibleName(`${longDate('2024-05-05')}, headache-free`);
+    expect(cell('2024-05-05')).toHaveAccessibleName(`5, ${longDate('2024-05-05')}, headache-free`);
   });
 
   it.each([
@@ -123,7 +125,7 @@ describe('CalendarScreen', () => {
     const day = cell('2024-05-01');
     expect(dot('2024-05-01')?.style.background).toBe(tone);
     expect(day.style.background).toBe('var(--card)');
-    expect(day).toHaveAccessibleName(`${longDate('2024-05-01')}, 2 entries`);
+    expect(day).toHaveAccessibleName(`1, ${longDate('2024-05-01')}, 2 entries`);
     expect(day).toHaveTextContent(/^12$/);
   });
 

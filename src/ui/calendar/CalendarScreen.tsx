@@ -21,7 +21,7 @@ import {
 import { color, radius, text, weight } from '../theme';
 import { longDate, monthTitle, yearTitle } from './calendarTexts';
 import { ConsistencyCard } from './ConsistencyCard';
-import { DayCell } from './DayCell';
+import { DayCell, dayGridGap } from './DayCell';
 import { dayMap } from './dayMap';
 import { YearView } from './YearView';
 
@@ -216,7 +216,11 @@ export const CalendarScreen = memo(function CalendarScreen({
             </div>
             <div
               data-testid="month-grid"
-              style={{ display: 'grid', gridTemplateColumns: 'repeat(7, minmax(0, 1fr))', gap: 4 }}
+              style={{
+                display: 'grid',
+                gridTemplateColumns: 'repeat(7, minmax(0, 1fr))',
+                gap: dayGridGap,
+              }}
             >
               {Array.from({ length: blanks }, (_, i) => (
                 <span key={`blank-${i}`} data-testid="blank-cell" />

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import type { DateKey, Entry } from '../../model';
 import { color, radius, text, weight } from '../theme';
 import { dayLabel } from './calendarTexts';
@@ -14,6 +15,12 @@ export interface DayCellProps {
   onSelect: (key: DateKey) => void;
 }
 
+/** The space between the cells of the month grid. */
+export const dayGridGap = 4;
+
+// Half the gap past the edge, counted from inside the 1 px border.
+const tapReach = { '--tap-reach': `${dayGridGap / 2 + 1}px` } as CSSProperties;
+
 /** One day of the month grid. */
 export function DayCell({ dateKey, day, list, selected, today, future, onSelect }: DayCellProps) {
   const { dot, clearOnly } = dayMark(list);
@@ -22,12 +29,15 @@ export function DayCell({ dateKey, day, list, selected, today, future, onSelect 
   return (
     <button
       type="button"
-      aria-label={dayLabel(dateKey, list)}
+      aria-label={dayLabel(dateKey, day, list)}
       aria-pressed={selected}
       aria-current={today ? 'date' : undefined}
       disabled={future}
       onClick={() => onSelect(dateKey)}
+      className="tap-target"
       style={{
+        // A small cell's tap area grows up to its neighbours'.
+        ...tapReach,
         position: 'relative',
         aspectRatio: '1 / 1',
         width: '100%',

@@ -4,9 +4,12 @@ import { longDate, monthTitle } from '../format/dateTexts';
 
 export { longDate, monthTitle, shortMonthName, yearTitle } from '../format/dateTexts';
 
-/** The spoken name of a day cell: the full date and what is logged on it. */
-export function dayLabel(key: DateKey, list: readonly Entry[]): string {
-  const date = longDate(key);
+/**
+ * The spoken name of a day cell: its number as shown (so voice control finds "7"), the full
+ * date and what is logged on it.
+ */
+export function dayLabel(key: DateKey, day: number, list: readonly Entry[]): string {
+  const date = `${day}, ${longDate(key)}`;
   if (list.length === 0) return date;
   if (list.every(isClearDay)) return `${date}, headache-free`;
   return `${date}, ${list.length} ${list.length === 1 ? 'entry' : 'entries'}`;
