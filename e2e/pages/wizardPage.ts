@@ -51,7 +51,7 @@ export class WizardPage {
   }
 
   severityPoint(value: number): Locator {
-    return this.dialog.getByRole('radio', { name: `Severity ${value}` });
+    return this.dialog.getByRole('radio', { name: `Severity ${value}`, exact: true });
   }
 
   /** Types an own term into the add-your-own field and adds it with Enter or the add button. */

@@ -28,6 +28,8 @@ export function ToggleSwitch({
       aria-labelledby={labelledBy}
       disabled={disabled}
       onClick={() => onChange(!checked)}
+      // The track is 26 high; the tap area reaches 44.
+      className="tap-target"
       style={{
         position: 'relative',
         display: 'inline-block',

@@ -69,6 +69,21 @@ export function SeverityDial({ value, onChange }: SeverityDialProps) {
             style={{ stroke: color.line }}
             strokeWidth={2}
           />
+          {/* Under the points, so a drawn point or halo keeps the taps that land on it. */}
+          <g aria-hidden="true">
+            {dialPoints.map((p) => (
+              <path
+                key={p.v}
+                data-testid="severity-tap-area"
+                d={p.hitPath}
+                fill="none"
+                pointerEvents="all"
+                onMouseDown={keepFocusRingOff}
+                onClick={() => onChange(p.v)}
+                style={{ cursor: 'pointer' }}
+              />
+            ))}
+          </g>
           <g role="radiogroup" aria-label="Severity">
             {dialPoints.map((p) => {
               const selected = p.v === value;
