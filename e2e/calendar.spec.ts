@@ -125,7 +125,7 @@ test('shows the year at a glance and opens a month from it', async ({ page }) =>
   await expect(calendar.title('2025')).toBeVisible();
   await expect(page.getByTestId('year-grid').getByRole('button')).toHaveCount(12);
   await expect(calendar.yearMonth(2025, 2)).toHaveAccessibleName(
-    'March 2025: 2 headache days, 1 headache-free day',
+    'Mar, March 2025: 2 headache days, 1 headache-free day',
   );
   await page.getByRole('button', { name: 'Previous year' }).click();
   await expect(calendar.title('2024')).toBeVisible();
@@ -134,7 +134,7 @@ test('shows the year at a glance and opens a month from it', async ({ page }) =>
   await calendar.yearMonth(2025, 2).click();
   await expect(calendar.title('March 2025')).toBeVisible();
   await expect(calendar.day('2025-03-03')).toHaveAccessibleName(
-    `${longDate('2025-03-03')}, 1 entry`,
+    `${dayCellName('2025-03-03')}, 1 entry`,
   );
   await calendar.yearButton.click();
   await calendar.monthButton.click();

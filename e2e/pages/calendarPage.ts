@@ -9,6 +9,7 @@ const longDateFormat = new Intl.DateTimeFormat(calendarLocale, {
   year: 'numeric',
 });
 
+const shortMonthFormat = new Intl.DateTimeFormat(calendarLocale, { month: 'short' });
 const monthFormat = new Intl.DateTimeFormat(calendarLocale, { month: 'long', year: 'numeric' });
 
 /** A date key as the calendar writes it in full, such as 15 May 2025. */
@@ -61,10 +62,14 @@ export class CalendarPage {
     await expect(this.entriesHeading(key)).toBeVisible();
   }
 
-  /** A month of the year view, named by its title and then what is logged in it. */
+  /**
+   * A month of the year view, named by the short name it shows, its title and then what is
+   * logged in it.
+   */
   yearMonth(year: number, monthIndex: number): Locator {
-    const title = monthFormat.format(new Date(year, monthIndex, 1, 12));
-    return this.page.getByRole('button', { name: new RegExp(`^${escapeRegExp(title)}(:|$)`) });
+    const month = new Date(year, monthIndex, 1, 12);
+    const name = `${shortMonthFormat.format(month)}, ${monthFormat.format(month)}`;
+    return this.page.getByRole('button', { name: new RegExp(`^${escapeRegExp(name)}(:|$)`) });
   }
 
   /** The heading over the grid: a month title, or a year in the year view. */

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { DateKey, Entry } from '../../model';
 import { at, clearDay, headache } from '../../testing/factories';
 import { CalendarScreen } from './CalendarScreen';
-import { longDate, monthTitle } from './calendarTexts';
+import { longDate, monthTitle, shortMonthName } from './calendarTexts';
 
 const now = at('2024-05-10', '15:00');
 
@@ -13,6 +13,10 @@ function renderCalendar(entries: Entry[] = [], moment = now) {
   const view = render(<CalendarScreen entries={entries} now={moment} {...props} />);
   return { ...props, ...view };
 }
+
+/** A month of the year view as it is spoken: the short name it shows, then its title. */
+const yearMonth = (year: number, monthIndex: number) =>
+  `${shortMonthName(year, monthIndex)}, ${monthTitle(year, monthIndex)}`;
 
 const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** The day cell of a date, found by its spoken name (the day, the full date, what is logged). */
@@ -188,7 +192,7 @@ describe('the year view', () => {
     const months = within(screen.getByTestId('year-grid')).getAllByRole('button');
     expect(months).toHaveLength(12);
     const february = screen.getByRole('button', {
-      name: `${monthTitle(2024, 1)}: 3 headache days, 1 headache-free day`,
+      name: `${yearMonth(2024, 1)}: 3 headache days, 1 headache-free day`,
     });
     const cells = within(february).getByTestId('mini-month-grid').children;
     // 1 February 2024 was a Thursday: four blanks, then the days.
@@ -201,7 +205,7 @@ describe('the year view', () => {
       'var(--primary)',
       'var(--tealDark)',
     ]);
-    expect(screen.getByRole('button', { name: monthTitle(2024, 2) })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: yearMonth(2024, 2) })).toBeInTheDocument();
   });
 
   it('steps by years, and a tapped month opens in the month view', async () => {
@@ -209,7 +213,7 @@ describe('the year view', () => {
     await openYear();
     await userEvent.click(screen.getByRole('button', { name: 'Previous year' }));
     expect(screen.getByRole('heading', { name: '2023' })).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: monthTitle(2023, 8) }));
+    await userEvent.click(screen.getByRole('button', { name: yearMonth(2023, 8) }));
     showsMonth(2023, 8);
     expect(screen.getByTestId('month-grid')).toBeInTheDocument();
     await openYear();

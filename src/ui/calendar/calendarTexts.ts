@@ -1,6 +1,6 @@
 import { isClearDay } from '../../model';
 import type { DateKey, Entry } from '../../model';
-import { longDate, monthTitle } from '../format/dateTexts';
+import { longDate, monthTitle, shortMonthName } from '../format/dateTexts';
 
 export { longDate, monthTitle, shortMonthName, yearTitle } from '../format/dateTexts';
 
@@ -17,14 +17,19 @@ export function dayLabel(key: DateKey, day: number, list: readonly Entry[]): str
 
 const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
 
-/** The spoken name of a month in the year view: its title and what is logged in it. */
+/**
+ * The spoken name of a month in the year view: the short name it shows (unless the title
+ * already starts with it), its title and what is logged in it.
+ */
 export function monthSummaryLabel(
   year: number,
   monthIndex: number,
   headacheDays: number,
   clearDays: number,
 ): string {
-  const title = monthTitle(year, monthIndex);
+  const shown = shortMonthName(year, monthIndex);
+  const full = monthTitle(year, monthIndex);
+  const title = full.startsWith(`${shown} `) ? full : `${shown}, ${full}`;
   if (headacheDays === 0 && clearDays === 0) return title;
   return `${title}: ${plural(headacheDays, 'headache day', 'headache days')}, ${plural(clearDays, 'headache-free day', 'headache-free days')}`;
 }
