@@ -86,8 +86,14 @@ export function importData(data: AppData, value: unknown): Outcome {
     n === 0 && m === 0
       ? 'Already up to date — nothing new to import'
       : `Imported ${n} new ${n === 1 ? 'entry' : 'entries'}, ${m} journal note${m === 1 ? '' : 's'}`;
-  return write(next, ok, importFailedText);
+  return { ...write(next, ok, importFailedText), undoIfUnsaved: true };
 }
+
+/**
+ * Far beyond any record the device's storage can hold: a larger file is refused unread,
+ * as reading and parsing it could exhaust the page's memory.
+ */
+export const maxImportBytes = 64 * 1024 * 1024;
 
 /** Reads the first chosen file and merges it once read; no file, nothing happens. */
 export function readImportFile(
@@ -95,5 +101,6 @@ export function readImportFile(
 ): Outcome | Waiting<unknown> {
   const file = files?.[0];
   if (!file) return refuse(null);
+  if (file.size > maxImportBytes) return refuse(importFailedText);
   return { effect: readJsonFile(file), decide: importData };
 }

@@ -18,6 +18,11 @@ export interface Outcome {
   failed: string | null;
   /** The overlay to close once the write succeeded. */
   close?: ClosingOverlay;
+  /**
+   * Puts the record back as it was when the write fails. For a merge too large for the
+   * storage left: kept in memory, it would make every later write fail as well.
+   */
+  undoIfUnsaved?: boolean;
 }
 
 export const refuse = (text: string | null): Outcome => ({ next: null, ok: text, failed: null });

@@ -143,6 +143,29 @@ describe('readImportFile', () => {
     expect(save).not.toHaveBeenCalled();
   });
 
+  it('keeps the record as it was when the merge cannot be stored', async () => {
+    const before = { entries: [headache({ id: 'a' })], userName: 'Sam' };
+    const { store, toast } = setup(before, [false]);
+    const kept = store.get();
+    const file = new Blob([JSON.stringify({ entries: [{ id: 'b' }], journal: [note()] })]);
+    expect(await store.runWaiting(() => readImportFile([file]))).toBe(false);
+    expect(store.get()).toBe(kept);
+    expect(toast).toHaveBeenCalledWith('Import failed — please try again');
+    // The next change is written as usual, without the merge.
+    store.run((d) => setUserName(d, 'Jo'));
+    expect(store.get().entries.map((e) => e.id)).toEqual(['a']);
+  });
+
+  it('refuses a file too large for any storage without reading it', async () => {
+    const { store, toast, save } = setup();
+    const text = vi.fn(() => Promise.resolve('{}'));
+    const huge = { size: 65 * 1024 * 1024, text } as unknown as Blob;
+    await store.runWaiting(() => readImportFile([huge]));
+    expect(text).not.toHaveBeenCalled();
+    expect(save).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('Import failed — please try again');
+  });
+
   it('does nothing when no file was chosen', async () => {
     const { store, toast } = setup();
     await store.runWaiting(() => readImportFile([]));

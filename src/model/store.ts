@@ -48,16 +48,19 @@ export class Store {
 
   /**
    * Runs an action on the current record. Returns whether the write succeeded, or
-   * null when the action refused before writing. A failed write is not rolled back.
+   * null when the action refused before writing. A failed write is not rolled back,
+   * unless the action asks for that.
    */
   run(action: (current: AppData) => Outcome): boolean | null {
-    const outcome = action(this.data);
+    const previous = this.data;
+    const outcome = action(previous);
     if (!outcome.next) {
       if (outcome.ok) this.deps.toast(outcome.ok);
       return null;
     }
     this.replace(outcome.next);
     const stored = this.deps.save(outcome.next);
+    if (!stored && outcome.undoIfUnsaved) this.replace(previous);
     if (stored && outcome.close) this.deps.close(outcome.close);
     const text = stored ? outcome.ok : outcome.failed;
     if (text) this.deps.toast(text);

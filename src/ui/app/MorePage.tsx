@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Sheet } from '../controls';
 import { AboutPage, FeedbackPage, SupportPage, WhatsNewPage } from '../more';
 import { ReportPage } from '../report';
+import { SettingsPage } from '../settings';
 import { UnreadableDataCard } from '../settings/UnreadableDataCard';
 import { morePageTitle, type MorePageId } from './morePages';
-import { SettingsPlaceholder } from './placeholders';
 import type { AppController } from './useAppController';
 
 /** What each More page shows in its sheet. */
@@ -16,17 +16,25 @@ const pageBodies: Record<MorePageId, (app: AppController) => ReactNode> = {
   feedback: (app) => <FeedbackPage showToast={app.showToast} />,
   about: () => <AboutPage />,
   whatsnew: () => <WhatsNewPage />,
-  settings: (app) => (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      {app.unreadable.copy ? (
+  settings: ({ data, actions, unreadable }) => (
+    <SettingsPage
+      data={data}
+      onUpdateName={actions.setUserName}
+      onExport={actions.exportData}
+      onImportData={actions.readImportFile}
+      onClearAll={actions.clearAllData}
+      onToggleDarkMode={actions.setDarkMode}
+      onToggleWeather={actions.setWeatherEnabled}
+      onUpdateLocation={actions.setWeatherLocation}
+    >
+      {unreadable.copy ? (
         <UnreadableDataCard
-          copy={app.unreadable.copy}
-          onDownload={app.unreadable.download}
-          onDiscard={app.unreadable.discard}
+          copy={unreadable.copy}
+          onDownload={unreadable.download}
+          onDiscard={unreadable.discard}
         />
       ) : null}
-      <SettingsPlaceholder data={app.data} onToggleDarkMode={app.actions.setDarkMode} />
-    </div>
+    </SettingsPage>
   ),
 };
 

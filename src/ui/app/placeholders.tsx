@@ -1,8 +1,5 @@
 // Stand-ins for screens and pages that are not built yet, each replaced by the real
 // component when it lands. They show what they stand for and nothing they cannot do.
-import { useId } from 'react';
-import { darkModeOf, type AppData } from '../../model';
-import { Card, ToggleSwitch } from '../controls';
 import { color, letterSpacing, text, weight } from '../theme';
 
 const screen = { padding: '24px 20px 32px' } as const;
@@ -21,28 +18,5 @@ export function PlaceholderScreen({ title }: { title: string }) {
     <div style={screen}>
       <h1 style={heading}>{title}</h1>
     </div>
-  );
-}
-
-/** The Settings page until it exists: the dark mode switch only. */
-export function SettingsPlaceholder({
-  data,
-  onToggleDarkMode,
-}: {
-  data: AppData;
-  onToggleDarkMode: (on: boolean) => void;
-}) {
-  const labelId = useId();
-  return (
-    <Card style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-      <span id={labelId} style={{ ...text.small, fontWeight: weight.semibold, flex: 1 }}>
-        Dark mode
-      </span>
-      <ToggleSwitch
-        checked={darkModeOf(data)}
-        onChange={onToggleDarkMode}
-        aria-labelledby={labelId}
-      />
-    </Card>
   );
 }

@@ -1,0 +1,117 @@
+import { useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { Card, ConfirmDialog } from '../controls';
+import { BinIcon, DownloadIcon, UploadIcon, type LucideIcon } from '../icons';
+import { color, text, weight, type Token } from '../theme';
+
+export interface DataCardProps {
+  onExport: () => void;
+  /** Called with the files chosen for import; the first one is read. */
+  onImportData: (files: File[]) => void;
+  onClearAll: () => void;
+}
+
+interface DataRowProps {
+  icon: LucideIcon;
+  title: string;
+  sub: string;
+  tone: Token;
+  divider?: boolean;
+  onClick: () => void;
+}
+
+function DataRow({ icon: Icon, title, sub, tone, divider, onClick }: DataRowProps) {
+  return (
+    <button
+      type="button"
+      onClick={onClick}
+      className="press"
+      style={{
+        width: '100%',
+        minHeight: 64,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: '12px 16px',
+        textAlign: 'left',
+        borderBottom: divider ? `1px solid ${color.lineLight}` : undefined,
+      }}
+    >
+      <Icon size={20} aria-hidden style={{ color: color[tone], flexShrink: 0 }} />
+      <span style={{ minWidth: 0 }}>
+        <span
+          style={{
+            ...text.small,
+            display: 'block',
+            fontWeight: weight.semibold,
+            color: tone === 'primary' ? color.ink : color[tone],
+          }}
+        >
+          {title}
+        </span>
+        <span style={{ ...text.extraSmall, display: 'block', color: color.faint }}>{sub}</span>
+      </span>
+    </button>
+  );
+}
+
+/** Export, import and delete-all, with the dialog that asks before deleting. */
+export function DataCard({ onExport, onImportData, onClearAll }: DataCardProps) {
+  const chooser = useRef<HTMLInputElement>(null);
+  const [confirming, setConfirming] = useState(false);
+
+  return (
+    <Card style={{ padding: 0, overflow: 'hidden' }}>
+      <DataRow
+        icon={DownloadIcon}
+        title="Export data"
+        sub="Download everything as JSON"
+        tone="primary"
+        divider
+        onClick={onExport}
+      />
+      <DataRow
+        icon={UploadIcon}
+        title="Import data"
+        sub="Restore from a previously exported JSON file"
+        tone="primary"
+        divider
+        onClick={() => chooser.current?.click()}
+      />
+      <input
+        ref={chooser}
+        type="file"
+        accept="application/json,.json"
+        hidden
+        aria-hidden
+        tabIndex={-1}
+        onChange={(e) => {
+          const files = Array.from(e.currentTarget.files ?? []);
+          // Cleared at once, so choosing the same file again is a new choice.
+          e.currentTarget.value = '';
+          if (files.length) onImportData(files);
+        }}
+      />
+      <DataRow
+        icon={BinIcon}
+        title="Delete all data"
+        sub="Permanently clears every entry"
+        tone="clayDark"
+        onClick={() => setConfirming(true)}
+      />
+      <ConfirmDialog
+        open={confirming}
+        title="Delete all data?"
+        body="This permanently removes every entry, journal note, and setting. This can't be undone."
+        confirmLabel="Delete everything"
+        danger
+        onConfirm={() => {
+          // Gone from the screen before the write and its toast.
+          flushSync(() => setConfirming(false));
+          onClearAll();
+        }}
+        onCancel={() => setConfirming(false)}
+      />
+    </Card>
+  );
+}

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import {
+  darkModeOf,
+  userNameOf,
+  weatherEnabledOf,
+  weatherLocationOf,
+  type AppData,
+} from '../../model';
+import type { PlaceResult } from '../../weather';
+import { CountsCard } from './CountsCard';
+import { DarkModeCard } from './DarkModeCard';
+import { DataCard } from './DataCard';
+import { ImportNote } from './ImportNote';
+import { NameCard } from './NameCard';
+import { PrivacyNote } from './PrivacyNote';
+import { WeatherSettingsCard } from './WeatherSettingsCard';
+
+export interface SettingsPageProps {
+  data: AppData;
+  onUpdateName: (name: string) => void;
+  onExport: () => void;
+  /** Called with the files chosen for import; the first one is read and merged. */
+  onImportData: (files: File[]) => void;
+  onClearAll: () => void;
+  onToggleDarkMode: (on: boolean) => void;
+  onToggleWeather: (on: boolean) => void;
+  onUpdateLocation: (place: PlaceResult) => void;
+  /** Cards shown above the settings, such as the notice of unreadable earlier data. */
+  children?: ReactNode;
+}
+
+/** The Settings page: one small card per setting, drawn from the record it is given. */
+export function SettingsPage(p: SettingsPageProps) {
+  const { data } = p;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      {p.children}
+      <NameCard userName={userNameOf(data)} onUpdateName={p.onUpdateName} />
+      <DataCard onExport={p.onExport} onImportData={p.onImportData} onClearAll={p.onClearAll} />
+      <DarkModeCard darkMode={darkModeOf(data)} onToggleDarkMode={p.onToggleDarkMode} />
+      <WeatherSettingsCard
+        weatherEnabled={weatherEnabledOf(data)}
+        weatherLocation={weatherLocationOf(data)}
+        onToggleWeather={p.onToggleWeather}
+        onUpdateLocation={p.onUpdateLocation}
+      />
+      <CountsCard
+        entries={data.entries.length}
+        notes={data.journal.length}
+        symptoms={data.customSymptoms.length}
+        triggers={data.customTriggers.length}
+        relief={data.customRelief.length}
+      />
+      <PrivacyNote />
+      <ImportNote />
+    </div>
+  );
+}
