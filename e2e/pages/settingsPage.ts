@@ -1,0 +1,47 @@
+import type { Download, Locator, Page } from '@playwright/test';
+import { MorePage } from './morePage';
+
+/** The Settings page in its sheet, opened from the More tab. */
+export class SettingsPage {
+  readonly sheet: Locator;
+  readonly name: Locator;
+  readonly exportData: Locator;
+  readonly importData: Locator;
+  readonly deleteAll: Locator;
+  readonly darkMode: Locator;
+  readonly weather: Locator;
+  /** The counts card's first line, "N entries · M journal entries". */
+  readonly counts: Locator;
+  readonly deleteDialog: Locator;
+
+  constructor(readonly page: Page) {
+    this.sheet = page.getByRole('region', { name: 'Settings' });
+    this.name = this.sheet.getByLabel(/^Your name/);
+    // Each data row is one button named by its title and sub-line.
+    this.exportData = this.sheet.getByRole('button', { name: /^Export data/ });
+    this.importData = this.sheet.getByRole('button', { name: /^Import data/ });
+    this.deleteAll = this.sheet.getByRole('button', { name: /^Delete all data/ });
+    this.darkMode = this.sheet.getByRole('switch', { name: 'Dark mode' });
+    this.weather = this.sheet.getByRole('switch', { name: 'Weather tracking' });
+    this.counts = this.sheet.getByText(/^\d+ entries · \d+ journal entries$/);
+    this.deleteDialog = page.getByRole('dialog', { name: 'Delete all data?' });
+  }
+
+  async open(): Promise<void> {
+    await new MorePage(this.page).openPage('Settings');
+  }
+
+  /** Exports; resolves to the download the browser received. */
+  async export(): Promise<Download> {
+    const download = this.page.waitForEvent('download');
+    await this.exportData.click();
+    return download;
+  }
+
+  /** Imports a file through the system's file chooser, as a person picks one. */
+  async import(file: string | { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.importData.click();
+    await (await chooser).setFiles(file);
+  }
+}
