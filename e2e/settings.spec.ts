@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CalendarPage, calendarLocale, longDate } from './pages/calendarPage';
 import { JournalPage } from './pages/journalPage';
@@ -93,13 +94,19 @@ test('a file with two new entries and a note fills a fresh app', async ({ page }
   await expect(journal.rows().first()).toContainText('Bright lights at work');
 });
 
-test('a broken file changes nothing', async ({ page }) => {
+/** Settings open over a record of one headache; `before` is that record as stored. */
+async function openSettingsWithOneEntry(page: Page) {
   const shell = new ShellPage(page);
   await shell.seed(storedRecord({ entries: [headacheEntry({ date: '2025-05-01' })] }));
   await shell.open();
   const before = await shell.stored();
   const settings = new SettingsPage(page);
   await settings.open();
+  return { shell, settings, before };
+}
+
+test('a broken file changes nothing', async ({ page }) => {
+  const { shell, settings, before } = await openSettingsWithOneEntry(page);
 
   for (const text of ['{"entries": [', '[1, 2]', 'null', '{"theme": "dark"}']) {
     await settings.import(jsonFile('broken.json', text));
@@ -122,12 +129,7 @@ test('a merge too large for the storage left fails and leaves the record as it w
       setItem.call(this, key, value);
     };
   });
-  const shell = new ShellPage(page);
-  await shell.seed(storedRecord({ entries: [headacheEntry({ date: '2025-05-01' })] }));
-  await shell.open();
-  const before = await shell.stored();
-  const settings = new SettingsPage(page);
-  await settings.open();
+  const { shell, settings, before } = await openSettingsWithOneEntry(page);
 
   const entries = Array.from({ length: 200 }, (_, i) =>
     headacheEntry({ date: '2025-04-01', notes: `Long note ${i} `.repeat(10) }),

@@ -22,6 +22,7 @@ export { EmptyCard } from './EmptyCard';
 export type { EmptyCardProps } from './EmptyCard';
 export { IconTile } from './IconTile';
 export { NoteCard } from './NoteCard';
+export { fieldStyle } from './fieldStyle';
 export type { NoteCardProps } from './NoteCard';
 export type { IconTileProps } from './IconTile';
 export { StatCard } from './StatCard';

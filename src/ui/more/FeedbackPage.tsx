@@ -1,5 +1,5 @@
 import { useId, useState, type CSSProperties } from 'react';
-import { Card, Chip } from '../controls';
+import { Card, Chip, fieldStyle } from '../controls';
 import { mailtoAddress, openAddress, whenStillInFront } from '../device';
 import { CopyIcon, SendIcon } from '../icons';
 import { color, radius, text, weight } from '../theme';
@@ -106,17 +106,7 @@ export function FeedbackPage({ showToast }: FeedbackPageProps) {
           value={message}
           onChange={(e) => setMessage(e.target.value)}
           placeholder="Tell us what's on your mind..."
-          style={{
-            ...text.small,
-            display: 'block',
-            width: '100%',
-            padding: 12,
-            resize: 'none',
-            borderRadius: radius.field,
-            border: `1px solid ${color.line}`,
-            background: color.card,
-            color: color.ink,
-          }}
+          style={{ ...fieldStyle, display: 'block', width: '100%', padding: 12, resize: 'none' }}
         />
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>

@@ -1,7 +1,6 @@
 import { useId, useState } from 'react';
-import { Card } from '../controls';
+import { Card, fieldStyle } from '../controls';
 import { PersonIcon } from '../icons';
-import { color, radius, text } from '../theme';
 import { SettingRow } from './SettingRow';
 
 export interface NameCardProps {
@@ -49,16 +48,7 @@ export function NameCard({ userName, onUpdateName }: NameCardProps) {
         autoComplete="given-name"
         enterKeyHint="done"
         aria-describedby={subId}
-        style={{
-          ...text.small,
-          width: '100%',
-          height: 44,
-          padding: '0 12px',
-          borderRadius: radius.field,
-          border: `1px solid ${color.line}`,
-          background: color.card,
-          color: color.ink,
-        }}
+        style={{ ...fieldStyle, width: '100%' }}
       />
     </Card>
   );

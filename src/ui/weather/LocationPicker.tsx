@@ -1,6 +1,7 @@
 import { useContext, useEffect, useId, useRef, useState } from 'react';
 import type { SavedLocation } from '../../model';
 import type { PlaceResult } from '../../weather';
+import { fieldStyle } from '../controls';
 import { MapPinIcon, SearchIcon, SpinnerIcon } from '../icons';
 import { color, radius, text, weight } from '../theme';
 import { PlaceLookupContext } from './PlaceLookupContext';
@@ -90,17 +91,7 @@ export function LocationPicker({ value, onSaved, inputId }: LocationPickerProps)
           autoComplete="off"
           enterKeyHint="search"
           aria-describedby={error ? errorId : undefined}
-          style={{
-            ...text.small,
-            flex: 1,
-            minWidth: 0,
-            height: 44,
-            padding: '0 12px',
-            borderRadius: radius.field,
-            border: `1px solid ${color.line}`,
-            background: color.card,
-            color: color.ink,
-          }}
+          style={{ ...fieldStyle, flex: 1, minWidth: 0 }}
         />
         <button
           type="button"

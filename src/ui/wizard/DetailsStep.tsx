@@ -1,9 +1,8 @@
 import { useId, type CSSProperties } from 'react';
 import { medEffects, todayKey } from '../../model';
-import { Chip } from '../controls';
+import { Chip, fieldStyle } from '../controls';
 import { color, text, weight } from '../theme';
 import { setOngoing } from './entryEdits';
-import { fieldStyle } from './fieldStyle';
 import { CheckRow } from './CheckRow';
 import { PickerField } from './PickerField';
 import type { WorkingEntry } from './workingEntry';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fieldStyle } from './fieldStyle';
+import { fieldStyle } from '../controls';
 
 export interface PickerFieldProps {
   type: 'date' | 'time';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { color, radius, text } from '../theme';
 
-/** The look of the details step's fields. */
+/** The look of every text field: the name, a place, the wizard's details, feedback. */
 export const fieldStyle: CSSProperties = {
   ...text.small,
   minHeight: 44,
