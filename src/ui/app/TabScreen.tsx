@@ -8,10 +8,12 @@ import { MoreScreen } from '../more';
 import { PlaceholderScreen } from './placeholders';
 import { calendarChunk, journalChunk, prefetchScreens } from './screenChunks';
 import type { AppController } from './useAppController';
+import { useToday } from './useToday';
 
 /** The active tab's screen; the others do not exist, so leaving a tab forgets its state. */
 export function TabScreen({ app }: { app: AppController }) {
   const { data, actions } = app;
+  const now = useToday();
   useEffect(prefetchScreens, []);
   const openNewNote = useCallback(() => actions.openJournalEditor(null), [actions]);
   switch (app.activeTab) {
@@ -43,6 +45,7 @@ export function TabScreen({ app }: { app: AppController }) {
             )
           }
           updateBanner={app.updateBanner}
+          now={now}
         />
       );
     case 'journal':
@@ -66,6 +69,7 @@ export function TabScreen({ app }: { app: AppController }) {
               onDayTap={actions.openDay}
               onMarkClear={actions.markDayClear}
               onViewInsights={actions.viewInsights}
+              now={now}
             />
           )}
         </ChunkSlot>

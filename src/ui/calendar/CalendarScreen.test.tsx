@@ -175,6 +175,21 @@ describe('CalendarScreen', () => {
     expect(cell('2024-05-04')).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByText('Headache-free day')).toBeInTheDocument();
   });
+
+  it('moves on to a new day that begins while it is open, if it showed the old today', async () => {
+    const { rerender, ...props } = renderCalendar([], at('2024-05-31', '23:59'));
+    rerender(<CalendarScreen entries={[]} now={at('2024-06-01', '00:00')} {...props} />);
+    showsMonth(2024, 5);
+    expect(cell('2024-06-01')).toHaveAttribute('aria-pressed', 'true');
+    expect(cell('2024-06-01')).toHaveAttribute('aria-current', 'date');
+
+    // A day chosen by hand, in a month chosen by hand, stays.
+    await previous();
+    await userEvent.click(cell('2024-05-04'));
+    rerender(<CalendarScreen entries={[]} now={at('2024-06-02', '00:00')} {...props} />);
+    showsMonth(2024, 4);
+    expect(cell('2024-05-04')).toHaveAttribute('aria-pressed', 'true');
+  });
 });
 
 describe('the year view', () => {

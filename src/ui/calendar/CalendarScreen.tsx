@@ -87,6 +87,14 @@ export const CalendarScreen = memo(function CalendarScreen({
   const today = todayKey(now ?? new Date());
   const [viewed, setViewed] = useState(() => monthOf(today));
   const [selected, setSelected] = useState(today);
+  // A new day while the calendar is open: what showed the old today moves on with it.
+  const [shownToday, setShownToday] = useState(today);
+  if (shownToday !== today) {
+    setShownToday(today);
+    if (selected === shownToday) setSelected(today);
+    const old = monthOf(shownToday);
+    if (viewed.year === old.year && viewed.month === old.month) setViewed(monthOf(today));
+  }
   const [yearView, setYearView] = useState(false);
   const openMonth = useCallback((monthIndex: number) => {
     setViewed((v) => ({ year: v.year, month: monthIndex }));
