@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { CalendarPage, calendarLocale, longDate } from './pages/calendarPage';
+import { CalendarPage, calendarLocale, dayCellName } from './pages/calendarPage';
 import { JournalPage } from './pages/journalPage';
 import { SettingsPage } from './pages/settingsPage';
 import { ShellPage } from './pages/ShellPage';
@@ -86,7 +86,7 @@ test('a file with two new entries and a note fills a fresh app', async ({ page }
   const calendar = new CalendarPage(page);
   await calendar.open();
   for (const day of days) {
-    await expect(calendar.day(day)).toHaveAccessibleName(`${longDate(day)}, 1 entry`);
+    await expect(calendar.day(day)).toHaveAccessibleName(`${dayCellName(day)}, 1 entry`);
   }
   const journal = new JournalPage(page);
   await journal.open();
