@@ -54,3 +54,5 @@ export type { RankedItem } from './ranking';
 export { monthlyHeadacheDays } from './monthlyHeadacheDays';
 export type { MonthHeadacheDays } from './monthlyHeadacheDays';
 export { backupCardDue } from './backupCardDue';
+export { reminderPlan, reminderDaysAhead } from './reminderPlan';
+export type { PlannedReminder } from './reminderPlan';

@@ -8,6 +8,7 @@ import type {
   JournalEntry,
   ReliefItem,
   SavedLocation,
+  TimeOfDay,
   WeatherSnapshot,
 } from './types';
 
@@ -118,6 +119,13 @@ export const midasOf = (d: AppData): ImpactSnapshot | null =>
 
 export const dismissedUpdateVersionOf = (d: AppData): number | null =>
   isNumber(d.dismissedUpdateVersion) ? d.dismissedUpdateVersion : null;
+
+export const defaultReminderTime = '20:00';
+export const reminderOnOf = (d: AppData): boolean => d.reminderOn === true;
+export const reminderTimeOf = (d: AppData): TimeOfDay =>
+  typeof d.reminderTime === 'string' && /^([01]\d|2[0-3]):[0-5]\d$/.test(d.reminderTime)
+    ? d.reminderTime
+    : defaultReminderTime;
 
 export const customSymptomsOf = (d: AppData): string[] => textList(d.customSymptoms);
 export const customTriggersOf = (d: AppData): string[] => textList(d.customTriggers);

@@ -15,7 +15,9 @@ import {
   setWeatherLocation,
   dismissWeatherPrompt,
   saveImpact,
+  setReminder,
 } from './storeActions';
+import { reminderOnOf, reminderTimeOf } from './entryReaders';
 import type { AppData } from './types';
 
 const now = at('2024-05-10', '15:00');
@@ -159,5 +161,24 @@ describe('small actions', () => {
       ongoing: true,
     });
     expect('weather' in entry).toBe(false);
+  });
+});
+
+describe('the daily reminder setting', () => {
+  it('reads as off at 20:00 in a record without it, or with odd values', () => {
+    for (const data of [
+      emptyData(),
+      withData({ reminderOn: 'yes', reminderTime: '25:00' } as never),
+    ]) {
+      expect([reminderOnOf(data), reminderTimeOf(data)]).toEqual([false, '20:00']);
+    }
+  });
+
+  it('is stored as two new fields, the rest of the record kept', () => {
+    const data = withData({ userName: 'Sam', laterField: 1 });
+    const on = setReminder(data, true, '07:45');
+    expect(on.ok).toBe('Daily reminder set for 07:45');
+    expect(on.next).toEqual({ ...data, reminderOn: true, reminderTime: '07:45' });
+    expect(setReminder(data, false, '07:45').ok).toBe('Daily reminder off');
   });
 });

@@ -171,6 +171,14 @@ export function dismissUpdate(data: AppData, versionCode: number): Outcome {
   return write({ ...data, dismissedUpdateVersion: versionCode }, null, null);
 }
 
+/** Switches the daily reminder and sets its time; the shell schedules the notifications. */
+export function setReminder(data: AppData, on: boolean, time: TimeOfDay): Outcome {
+  return write(
+    { ...data, reminderOn: on, reminderTime: time },
+    on ? `Daily reminder set for ${time}` : 'Daily reminder off',
+  );
+}
+
 /** The headache entry a calendar day opens when nothing logged is chosen. */
 export function calendarTemplate(date: DateKey, now = new Date()): Entry {
   return newHeadache(date, '12:00', now);

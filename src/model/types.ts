@@ -87,6 +87,10 @@ export interface AppData {
   darkMode: boolean;
   userName: string;
   dismissedUpdateVersion: number | null;
+  /** The Android app's daily reminder is on; absent in older records, read as off. */
+  reminderOn?: boolean;
+  /** The reminder's time of day; absent or unreadable reads as 20:00. */
+  reminderTime?: TimeOfDay;
   /** A stored record may carry fields this version does not name; they are kept. */
   [extra: string]: unknown;
 }
