@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { LocalNotifications } from '@capacitor/local-notifications';
 import { Preferences } from '@capacitor/preferences';
 import { Share } from '@capacitor/share';
 import type { NativeBridge } from './nativeBridge';
@@ -42,4 +43,29 @@ export const capacitorBridge: NativeBridge = {
   onBackButton: (handler) => listen(App.addListener('backButton', () => handler())),
   onResume: (handler) => listen(App.addListener('resume', () => handler())),
   leaveApp: () => App.minimizeApp(),
+  allowNotifications: async () => {
+    let { display } = await LocalNotifications.checkPermissions();
+    if (display === 'prompt' || display === 'prompt-with-rationale') {
+      ({ display } = await LocalNotifications.requestPermissions());
+    }
+    return display === 'granted';
+  },
+  setReminders: async (reminders) => {
+    // The reminders are the app's only notifications, so every pending one is one of them.
+    const { notifications } = await LocalNotifications.getPending();
+    if (notifications.length > 0) {
+      await LocalNotifications.cancel({ notifications: notifications.map(({ id }) => ({ id })) });
+    }
+    if (reminders.length === 0) return;
+    await LocalNotifications.schedule({
+      notifications: reminders.map(({ id, at, title, body }) => ({
+        id,
+        title,
+        body,
+        schedule: { at, allowWhileIdle: true },
+      })),
+    });
+  },
+  onReminderTap: (handler) =>
+    listen(LocalNotifications.addListener('localNotificationActionPerformed', () => handler())),
 };

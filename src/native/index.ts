@@ -1,4 +1,4 @@
-export type { NativeBridge } from './nativeBridge';
+export type { NativeBridge, Reminder } from './nativeBridge';
 export { capacitorBridge } from './capacitorBridge';
 export { checkForUpdate, type UpdateCheckDeps } from './checkForUpdate';
 export { downloadUpdate } from './downloadUpdate';

@@ -22,4 +22,18 @@ export interface NativeBridge {
   onResume(handler: () => void): () => void;
   /** Sends the app to the background, as the back button does on the system's home level. */
   leaveApp(): Promise<void>;
+  /** Whether the app may show notifications, asking the user when the system lets it ask. */
+  allowNotifications(): Promise<boolean>;
+  /** Replaces every reminder set before by these local notifications. */
+  setReminders(reminders: readonly Reminder[]): Promise<void>;
+  /** Calls `handler` when the user taps a reminder; the result stops that. */
+  onReminderTap(handler: () => void): () => void;
+}
+
+/** One local notification at a set moment; the id replaces an earlier one of that id. */
+export interface Reminder {
+  id: number;
+  at: Date;
+  title: string;
+  body: string;
 }

@@ -1,6 +1,6 @@
 // The native shell in memory, for tests: it records what the app asked of it and can be
 // told to fail, to press the back button or to bring the app back to the foreground.
-import type { NativeBridge } from '../native';
+import type { NativeBridge, Reminder } from '../native';
 
 export interface FakeBridgeOptions {
   native?: boolean;
@@ -12,6 +12,8 @@ export interface FakeBridgeOptions {
   shareFails?: boolean;
   /** Makes every preference read or write fail. */
   preferencesFail?: boolean;
+  /** Whether the user lets the app show notifications; true when absent. */
+  notificationsAllowed?: boolean;
 }
 
 export interface FakeBridge extends NativeBridge {
@@ -22,13 +24,17 @@ export interface FakeBridge extends NativeBridge {
   shared: { name: string; contents: string }[];
   /** How often the app was sent to the background. */
   left: number;
+  /** The reminders set now, as the last call left them. */
+  reminders: Reminder[];
   pressBack(): void;
   resume(): void;
+  tapReminder(): void;
 }
 
 export function fakeBridge(options: FakeBridgeOptions = {}): FakeBridge {
   const backHandlers = new Set<() => void>();
   const resumeHandlers = new Set<() => void>();
+  const tapHandlers = new Set<() => void>();
   const refuse = (what: string) => Promise.reject(new Error(`${what} failed`));
   const subscribe = (set: Set<() => void>, handler: () => void) => {
     const once = () => handler();
@@ -40,6 +46,7 @@ export function fakeBridge(options: FakeBridgeOptions = {}): FakeBridge {
     opened: [],
     shared: [],
     left: 0,
+    reminders: [],
     isNative: () => options.native ?? true,
     installedBuild: () =>
       options.build instanceof Error
@@ -71,7 +78,14 @@ export function fakeBridge(options: FakeBridgeOptions = {}): FakeBridge {
       bridge.left += 1;
       return Promise.resolve();
     },
+    allowNotifications: () => Promise.resolve(options.notificationsAllowed ?? true),
+    setReminders: (reminders) => {
+      bridge.reminders = [...reminders];
+      return Promise.resolve();
+    },
+    onReminderTap: (handler) => subscribe(tapHandlers, handler),
     pressBack: () => backHandlers.forEach((h) => h()),
+    tapReminder: () => tapHandlers.forEach((h) => h()),
     resume: () => resumeHandlers.forEach((h) => h()),
   };
   return bridge;

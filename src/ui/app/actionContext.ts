@@ -1,4 +1,5 @@
 import type { BackupDates, Store } from '../../model';
+import type { NativeBridge } from '../../native';
 import type { ShellSetters } from './shellState';
 
 /** What every action file wires its actions to. */
@@ -8,5 +9,6 @@ export interface ActionContext {
   shell: ShellSetters;
   /** The days of the last export and of the last dismissed backup card, kept beside the record. */
   backupDates: BackupDates;
+  bridge: NativeBridge;
   showToast: (text: string) => void;
 }

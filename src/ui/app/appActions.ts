@@ -7,6 +7,7 @@ import { dataFileActions } from './dataFileActions';
 import { insightsActions } from './insightsActions';
 import { journalActions } from './journalActions';
 import { navigationActions } from './navigationActions';
+import { reminderActions } from './reminderActions';
 import { settingsActions } from './settingsActions';
 import { wizardActions } from './wizardActions';
 
@@ -18,6 +19,7 @@ export const appActions = (context: ActionContext) => ({
   ...insightsActions(context),
   ...settingsActions(context),
   ...dataFileActions(context),
+  ...reminderActions(context),
 });
 
 export type AppActions = ReturnType<typeof appActions>;

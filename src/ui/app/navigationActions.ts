@@ -9,4 +9,9 @@ export const navigationActions = ({ shell }: ActionContext) => ({
   viewInsights: () => shell.setActiveTab('insights'),
   openMorePage: (id: MorePageId) => shell.setOpenPage(id),
   closeMorePage: () => shell.setOpenPage(null),
+  /** Where a tapped reminder leads: Today, out from under any More page. */
+  showToday: () => {
+    shell.setOpenPage(null);
+    shell.setActiveTab('today');
+  },
 });

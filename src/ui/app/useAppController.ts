@@ -20,6 +20,7 @@ import type { PlaceLookup } from '../weather';
 import { appActions, type AppActions } from './appActions';
 import { useShellState, type ShellState } from './shellState';
 import { useCurrentWeather, type CurrentWeather } from './useCurrentWeather';
+import { useDailyReminder } from './useDailyReminder';
 import { durableStorageAsker } from './durableStorage';
 import { useOtherWindows } from './useOtherWindows';
 import { useToast } from './useToast';
@@ -127,9 +128,10 @@ export function useAppController(props: AppDeps): AppController {
   const updateBanner = useUpdateBanner(deps, store, dismissedUpdateVersionOf(data));
   const streak = useMemo(() => loggingStreak(data.entries), [data.entries]);
   const actions = useMemo(
-    () => appActions({ store, shell, showToast, backupDates }),
-    [store, shell, showToast, backupDates],
+    () => appActions({ store, shell, showToast, backupDates, bridge: deps.bridge }),
+    [store, shell, showToast, backupDates, deps],
   );
+  useDailyReminder(deps.bridge, data, !loadingRecord, actions.showToday);
 
   return {
     loadingRecord,
