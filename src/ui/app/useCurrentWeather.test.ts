@@ -77,7 +77,7 @@ describe('useCurrentWeather', () => {
 
     rerender({ enabled: true, place: { ...leeds } });
     expect(lookup).toHaveBeenCalledTimes(2);
-    expect(result.current).toEqual({ currentWeather: null, currentWeatherLoading: true });
+    expect(result.current.currentWeatherLoading).toBe(true);
     await answer(1, snapshot({ temp: 6 }));
     expect(result.current.currentWeather?.temp).toBe(6);
 
@@ -85,6 +85,18 @@ describe('useCurrentWeather', () => {
     rerender({ enabled: true, place: leeds });
     expect(lookup).toHaveBeenCalledTimes(3);
     expect(result.current).toEqual({ currentWeather: null, currentWeatherLoading: true });
+  });
+
+  it('keeps the earlier figures while a new place is looked up, until its answer arrives', async () => {
+    const { lookup, answer } = pendingLookup();
+    const { result, rerender } = renderWeather(lookup, true, leeds);
+    await answer(0, snapshot({ temp: 5 }));
+
+    rerender({ enabled: true, place: berlin });
+    expect(result.current.currentWeatherLoading).toBe(true);
+    expect(result.current.currentWeather?.temp).toBe(5);
+    await answer(1, null);
+    expect(result.current).toEqual({ currentWeather: null, currentWeatherLoading: false });
   });
 
   it('shows nothing, no longer loading, when the lookup fails', async () => {

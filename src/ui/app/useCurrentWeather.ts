@@ -24,6 +24,9 @@ export function useCurrentWeather(
   lookup: WeatherLookup,
 ): CurrentWeather {
   const [answer, setAnswer] = useState<Answer | null>(null);
+  const active = weatherEnabled && weatherLocation !== null;
+  // With tracking off the last answer is forgotten, so turning it on again starts afresh.
+  if (!active && answer !== null) setAnswer(null);
 
   useEffect(() => {
     if (!weatherEnabled || !weatherLocation) return;
@@ -35,17 +38,15 @@ export function useCurrentWeather(
         if (latest) setAnswer({ place: weatherLocation, snapshot });
       });
     return () => {
-      // Superseded: its answer is dropped, and turning tracking off and on again with
-      // the same place must not bring back the old snapshot.
+      // Superseded: its answer is dropped.
       latest = false;
-      setAnswer(null);
     };
   }, [weatherEnabled, weatherLocation, lookup]);
 
-  const active = weatherEnabled && weatherLocation !== null;
   const answered = active && answer !== null && answer.place === weatherLocation;
   return {
-    currentWeather: answered ? answer.snapshot : null,
+    // While the lookup for a newly saved place runs, the earlier figures stay shown.
+    currentWeather: active ? (answer?.snapshot ?? null) : null,
     currentWeatherLoading: active && !answered,
   };
 }
