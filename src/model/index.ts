@@ -51,3 +51,4 @@ export { csvText } from './csvText';
 export { entryRows, csvExportText, csvExportFileName } from './exportCsv';
 export { BackupDates } from './backupDates';
 export type { BackupDays } from './backupDates';
+export { MirroredStorage, saveNumberKey, type AsyncKeyValueStorage } from './mirroredStorage';

@@ -1,4 +1,5 @@
 import type { DiagnosticLog } from '../model';
+import { consoleLog } from './consoleLog';
 import type { NativeBridge } from './nativeBridge';
 import { updateManifestUrl } from './updateManifestUrl';
 import { updateOfferFrom, type UpdateOffer } from './updateOffer';
@@ -11,7 +12,6 @@ export interface UpdateCheckDeps {
 }
 
 const checkFailed = 'update check failed';
-const consoleLog: DiagnosticLog = (message, error) => console.error(message, error);
 
 /**
  * Asks the app's web host whether a newer build is out; resolves to the offer or null, and
