@@ -12,7 +12,7 @@ import {
   weatherLocationOf,
 } from '../../model';
 import type { AppData, BackupDays, KeyValueStorage, WeatherLookup } from '../../model';
-import { capacitorBridge, checkForUpdate } from '../../native';
+import { capacitorBridge, checkForUpdate, openRecordStorage } from '../../native';
 import type { NativeBridge, UpdateOffer } from '../../native';
 import { fetchWeather, findPlace as findPlaceOnline } from '../../weather';
 import { applyTheme } from '../theme';
@@ -81,11 +81,13 @@ export function useAppController(props: AppDeps): AppController {
   const [shellState, shell] = useShellState();
 
   const [askForDurableStorage] = useState(() => durableStorageAsker());
+  // The record's own storage; in the native shell it is ready only once both copies are read.
+  const [records] = useState<{ storage?: KeyValueStorage }>(() => ({ storage: deps.storage }));
   const [store] = useState(
     () =>
       new Store(emptyData(), {
         save: (data) => {
-          const stored = saveData(data, { storage: deps.storage });
+          const stored = saveData(data, { storage: records.storage });
           if (stored) askForDurableStorage();
           return stored;
         },
@@ -104,9 +106,11 @@ export function useAppController(props: AppDeps): AppController {
 
   useEffect(() => {
     let cancelled = false;
-    // Written for a loader that answers later too: whatever arrives after unmount is dropped.
-    void Promise.resolve(loadRecord({ storage: deps.storage })).then((loaded) => {
+    // Whatever arrives after unmount is dropped.
+    void openRecordStorage(deps.bridge, deps.storage).then((storage) => {
       if (cancelled) return;
+      records.storage = storage;
+      const loaded = loadRecord({ storage });
       // The stored theme goes on before the record, so the first screen is drawn in it.
       applyTheme(darkModeOf(loaded.data));
       store.replace(loaded.data);
@@ -118,7 +122,7 @@ export function useAppController(props: AppDeps): AppController {
     return () => {
       cancelled = true;
     };
-  }, [store, deps, setUnreadableCopy, askForDurableStorage]);
+  }, [store, deps, records, setUnreadableCopy, askForDurableStorage]);
 
   const weather = useCurrentWeather(
     weatherEnabledOf(data),
