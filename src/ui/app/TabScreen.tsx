@@ -1,12 +1,11 @@
 import { useCallback, useEffect } from 'react';
 import { backupCardDue } from '../../analysis';
-import { userNameOf, weatherEnabledOf, weatherLocationOf } from '../../model';
+import { midasOf, userNameOf, weatherEnabledOf, weatherLocationOf } from '../../model';
 import { ChunkSlot } from '../controls';
 import { BackupCard } from '../today/BackupCard';
 import { TodayScreen } from '../today/TodayScreen';
 import { MoreScreen } from '../more';
-import { PlaceholderScreen } from './placeholders';
-import { calendarChunk, journalChunk, prefetchScreens } from './screenChunks';
+import { calendarChunk, insightsChunk, journalChunk, prefetchScreens } from './screenChunks';
 import type { AppController } from './useAppController';
 import { useToday } from './useToday';
 
@@ -75,7 +74,19 @@ export function TabScreen({ app }: { app: AppController }) {
         </ChunkSlot>
       );
     case 'insights':
-      return <PlaceholderScreen title="Insights" />;
+      return (
+        <ChunkSlot chunk={insightsChunk}>
+          {({ InsightsScreen }) => (
+            <InsightsScreen
+              entries={data.entries}
+              midas={midasOf(data)}
+              onSaveMidas={actions.saveImpact}
+              weatherEnabled={weatherEnabledOf(data)}
+              weatherLocation={weatherLocationOf(data)}
+            />
+          )}
+        </ChunkSlot>
+      );
     case 'more':
       return <MoreScreen onOpen={actions.openMorePage} />;
   }

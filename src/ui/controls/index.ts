@@ -31,3 +31,4 @@ export { lazyChunk, useChunk } from './lazyChunk';
 export type { Chunk } from './lazyChunk';
 export { ChunkSlot } from './ChunkSlot';
 export type { ChunkSlotProps } from './ChunkSlot';
+export { WarningNote } from './WarningNote';

@@ -1,14 +1,12 @@
 // The app's icons by meaning. Screens that show the same thing share one glyph,
 // so a tab's icon and the places that echo it stay in step.
 import {
-  Activity,
   ArrowLeft,
   ArrowRight,
   BadgeCheck,
   BookOpen,
   Brain,
   CalendarDays,
-  Clock,
   ChartColumn,
   ChevronLeft,
   ChevronRight,
@@ -45,14 +43,11 @@ import {
   Send,
   Settings,
   ShieldCheck,
-  Smile,
   Sparkles,
   Stethoscope,
   Sun,
   Thermometer,
   Trash2,
-  TrendingDown,
-  TrendingUp,
   TriangleAlert,
   Upload,
   UserRound,
@@ -80,7 +75,6 @@ export const HeadacheFreeIcon = ShieldCheck;
 export const SupportIcon = LifeBuoy;
 
 export const PenIcon = PenLine;
-export const ClockIcon = Clock;
 export const BinIcon = Trash2;
 export const PlusIcon = Plus;
 export const CloseIcon = X;
@@ -91,14 +85,12 @@ export const ChevronRightIcon = ChevronRight;
 /** What's new: the More card and every release-note item. */
 export const SparkleIcon = Sparkles;
 export const MapPinIcon = MapPin;
+/** Air pressure: the weather card and the pressure patterns on Insights. */
 export const GaugeIcon = Gauge;
 export const DropletIcon = Droplet;
 /** Every spinner; turn it with the `spin` class. */
 export const SpinnerIcon = LoaderCircle;
 export const SearchIcon = Search;
-/** A figure's change pill. */
-export const ChangeUpIcon = TrendingUp;
-export const ChangeDownIcon = TrendingDown;
 
 /** Weather glyphs by the id the weather code description gives. */
 export const weatherIcons: Record<string, LucideIcon> = {
@@ -113,12 +105,8 @@ export const weatherIcons: Record<string, LucideIcon> = {
 };
 /** The More menu's report item and the report's summary. */
 export const ReportIcon = FileText;
-/** An average severity figure, on Insights and in the report. */
-export const AvgSeverityIcon = Activity;
 /** The highest severity of a month. */
 export const PeakSeverityIcon = Mountain;
-/** Good days on Insights and relief tried in the report. */
-export const GoodDaysIcon = Smile;
 export const MedicationIcon = Pill;
 export const SymptomIcon = Stethoscope;
 /** Triggers in the report, the medication notice and the emergency notice. */
@@ -155,3 +143,22 @@ export const headacheTypeIcons: Record<string, LucideIcon> = {
 };
 /** The small badge on the wizard's support promo. */
 export const BadgeIcon = BadgeCheck;
+
+// Icons that only screens fetched after the start draw. A binding made here would keep
+// its glyph in the first screen's code; passed straight through, it travels with the
+// screen that draws it.
+export {
+  /** An average severity figure, on Insights and in the report. */
+  Activity as AvgSeverityIcon,
+  /** Good days on Insights and relief tried in the report. */
+  Smile as GoodDaysIcon,
+  /** A figure's change pill. */
+  TrendingUp as ChangeUpIcon,
+  TrendingDown as ChangeDownIcon,
+  /** The journal editor's time. */
+  Clock as ClockIcon,
+  /** The impact snapshot's missed work or school, housework and social life. */
+  Briefcase as WorkIcon,
+  House as HouseworkIcon,
+  Users as SocialIcon,
+} from 'lucide-react';

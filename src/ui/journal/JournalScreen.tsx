@@ -4,7 +4,7 @@ import { EmptyCard } from '../controls';
 import { JournalIcon, PlusIcon } from '../icons';
 import { cardShadow, color, letterSpacing, radius, text, weight } from '../theme';
 import { journalOrder } from './journalOrder';
-import { NoteCard } from './NoteCard';
+import { JournalRow } from './JournalRow';
 import { useGrowingList } from './useGrowingList';
 
 export interface JournalScreenProps {
@@ -94,7 +94,7 @@ export const JournalScreen = memo(function JournalScreen({
         >
           {ordered.slice(0, shown).map((note, i) => (
             <li key={keys[i]}>
-              <NoteCard note={note} onOpen={onOpen} />
+              <JournalRow note={note} onOpen={onOpen} />
             </li>
           ))}
         </ul>

@@ -1,5 +1,4 @@
-import { NoteCard } from '../controls';
-import { WarningIcon } from '../icons';
+import { WarningNote } from '../controls';
 import { color, lineHeight, text, weight } from '../theme';
 import { ResourceCard } from './ResourceCard';
 import { mentalHealthResources, migraineResources, type Resource } from './supportResources';
@@ -21,17 +20,10 @@ function ResourceList({ title, resources }: { title: string; resources: readonly
 export function SupportPage() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <NoteCard fill="clayPale" style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }}>
-        <WarningIcon
-          size={18}
-          aria-hidden
-          style={{ color: color.clayDark, flexShrink: 0, marginTop: 1 }}
-        />
-        <p style={{ ...text.extraSmall, color: color.clayText, margin: 0 }}>
-          In a medical emergency, or if you or someone else is in immediate danger, call <b>999</b>.
-          This app isn't a substitute for professional medical or crisis care.
-        </p>
-      </NoteCard>
+      <WarningNote>
+        In a medical emergency, or if you or someone else is in immediate danger, call <b>999</b>.
+        This app isn't a substitute for professional medical or crisis care.
+      </WarningNote>
       <ResourceList title="Migraine relief (UK)" resources={migraineResources} />
       <ResourceList title="Mental health support (UK)" resources={mentalHealthResources} />
       <p

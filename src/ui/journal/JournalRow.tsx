@@ -5,13 +5,13 @@ import { Card } from '../controls';
 import { color, lineHeight, text, weight } from '../theme';
 import { noteTitle } from './noteTitle';
 
-export interface NoteCardProps {
+export interface JournalRowProps {
   note: JournalEntry;
   onOpen: (note: JournalEntry) => void;
 }
 
 // Memoised: a new or changed note redraws its own card, not the thousand others.
-export const NoteCard = memo(function NoteCard({ note, onOpen }: NoteCardProps) {
+export const JournalRow = memo(function JournalRow({ note, onOpen }: JournalRowProps) {
   return (
     <Card onClick={() => onOpen(note)}>
       <span style={{ display: 'flex', alignItems: 'baseline', gap: 12 }}>

@@ -1,0 +1,102 @@
+import { expect, test } from './fixtures';
+import { InsightsPage } from './pages/insightsPage';
+import { TodayPage } from './pages/todayPage';
+import {
+  clearDayEntry,
+  daysBefore,
+  fixClock,
+  headacheEntry,
+  leeds,
+  midMonth,
+  seedRecord,
+  storedData,
+  storedRecord,
+} from './records';
+import { snapshot } from '../src/testing/factories';
+
+const ago = (days: number) => daysBefore(midMonth(), days);
+const weather = (pressure: number, pressureChange24h: number) =>
+  snapshot({ pressure, pressureChange24h });
+
+// Four headaches in the last 30 days and two more within 90, headache-free days between,
+// all with weather: two drops before headaches, one before a good day.
+const record = storedRecord({
+  weatherEnabled: true,
+  weatherLocation: leeds,
+  entries: [
+    headacheEntry({ date: ago(70), severity: 6, weather: weather(1016, -1) }),
+    headacheEntry({ date: ago(45), severity: 3, weather: weather(1012, -2) }),
+    headacheEntry({ date: ago(14), severity: 8, triggers: ['Stress'], weather: weather(1003, -7) }),
+    clearDayEntry({ date: ago(12), weather: weather(1014, 2) }),
+    headacheEntry({ date: ago(9), severity: 5, triggers: ['Stress'], weather: weather(1006, -8) }),
+    clearDayEntry({ date: ago(6), weather: weather(1011, -6.5) }),
+    headacheEntry({ date: ago(5), severity: 7, weather: weather(1009, 1) }),
+    headacheEntry({ date: ago(2), severity: 4, weather: weather(1018, 3) }),
+    clearDayEntry({ date: ago(1), weather: weather(1020, 1) }),
+  ],
+});
+
+test.beforeEach(async ({ page }) => {
+  await fixClock(page, midMonth());
+  await seedRecord(page, record);
+});
+
+test('shows the figures and both charts, and switches the severity chart to 90 days', async ({
+  page,
+}) => {
+  const insights = new InsightsPage(page);
+  await new TodayPage(page).open();
+  await insights.open();
+
+  await expect(insights.subtitle).toBeVisible();
+  for (const label of ['Attacks', 'Pain-day rate', 'Avg severity', 'Good days (30d)']) {
+    await expect(page.getByText(label, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByText('Stress (2)')).toBeVisible();
+  await expect(insights.card('Pressure patterns')).toContainText(
+    'you had a headache 67% of the time',
+  );
+
+  await expect(insights.points(insights.severityChart)).toHaveCount(4);
+  await expect(insights.points(insights.pressureChart)).toHaveCount(9);
+  await expect(insights.range(30)).toHaveAttribute('aria-pressed', 'true');
+  await insights.range(90).click();
+  await expect(insights.range(90)).toHaveAttribute('aria-pressed', 'true');
+  await expect(insights.points(insights.severityChart)).toHaveCount(6);
+});
+
+test('saves the impact snapshot as typed, and shows it again after a reload', async ({ page }) => {
+  const shell = new TodayPage(page);
+  const insights = new InsightsPage(page);
+  await shell.open();
+  await insights.open();
+
+  await expect(insights.impact).toContainText('Little or none · 0 days');
+  await insights.impactField('Missed work or school').fill('3');
+  await insights.impactField('Missed housework').fill('4');
+  await expect(insights.impact).toContainText('Mild · 7 days');
+  await insights.impact.getByRole('button', { name: 'Save' }).click();
+  await expect(shell.toast).toHaveText('Impact snapshot saved');
+  // The values go out as the fields hold them: typed text, or the untouched 0.
+  expect((await storedData(page))?.midas).toEqual({ work: '3', house: '4', social: 0 });
+
+  await page.reload();
+  await insights.open();
+  await expect(insights.impactField('Missed housework')).toHaveValue('4');
+  await expect(insights.impact).toContainText('Mild · 7 days');
+});
+
+test('draws its charts offline after one visit online', async ({ page, context }) => {
+  const insights = new InsightsPage(page);
+  await new TodayPage(page).open();
+  // The worker has cached the whole app, the chart kit with it, while it installed.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+
+  await context.setOffline(true);
+  await page.reload();
+  await insights.open();
+  await expect(insights.points(insights.severityChart)).toHaveCount(4);
+  await expect(insights.points(insights.pressureChart)).toHaveCount(9);
+});

@@ -1,0 +1,41 @@
+import { useId, type ReactNode } from 'react';
+import { Card, IconTile } from '../controls';
+import type { LucideIcon } from '../icons';
+import { color, text, weight } from '../theme';
+
+export interface InsightCardProps {
+  title: string;
+  /** A tile before the title. */
+  icon?: LucideIcon;
+  /** Beside the title, or under it when the row is too narrow: a switch, a legend. */
+  aside?: ReactNode;
+  children?: ReactNode;
+}
+
+/** One card of the Insights screen, a region named by its title. */
+export function InsightCard({ title, icon, aside, children }: InsightCardProps) {
+  const id = useId();
+  return (
+    <section aria-labelledby={id}>
+      <Card>
+        <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: '4px 10px' }}>
+          {icon && <IconTile icon={icon} size={36} />}
+          <h2
+            id={id}
+            style={{
+              flex: '1 0 auto',
+              margin: 0,
+              ...text.body,
+              fontWeight: weight.bold,
+              color: color.ink,
+            }}
+          >
+            {title}
+          </h2>
+          {aside}
+        </div>
+        {children}
+      </Card>
+    </section>
+  );
+}

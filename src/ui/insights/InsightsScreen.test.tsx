@@ -1,0 +1,134 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { addDays } from '../../model';
+import type { Entry } from '../../model';
+import { at, clearDay, headache, snapshot } from '../../testing/factories';
+import { InsightsScreen } from './InsightsScreen';
+
+const today = '2024-05-10';
+const now = at(today);
+const ago = (days: number) => addDays(today, -days);
+
+function renderScreen(
+  entries: Entry[],
+  fields: Partial<Parameters<typeof InsightsScreen>[0]> = {},
+) {
+  const onSaveMidas = vi.fn();
+  render(
+    <InsightsScreen
+      entries={entries}
+      midas={null}
+      onSaveMidas={onSaveMidas}
+      weatherEnabled={false}
+      weatherLocation={null}
+      now={now}
+      {...fields}
+    />,
+  );
+  return { onSaveMidas };
+}
+
+const clearDays = (n: number) => Array.from({ length: n }, (_, i) => clearDay({ date: ago(i) }));
+
+describe('InsightsScreen', () => {
+  it('shows only the locked card before three entries', () => {
+    renderScreen([headache({ date: ago(1) }), clearDay({ date: ago(2) })]);
+    expect(
+      screen.getByText(
+        'Insights unlock after 3 entries — 2/3 so far. Keep logging to see your patterns.',
+      ),
+    ).toBeVisible();
+    expect(screen.queryByText('Attacks')).not.toBeInTheDocument();
+  });
+
+  it('shows the four figures with their pills or "No change"', () => {
+    renderScreen([
+      headache({ date: ago(2), severity: 6 }),
+      headache({ date: ago(40), severity: 6 }),
+      ...clearDays(3),
+    ]);
+    expect(screen.getByText('Your last 30 days vs the 30 before')).toBeVisible();
+    // Each card reads label, value, then its pill or "No change".
+    expect(document.body).toHaveTextContent('Attacks1No change');
+    expect(document.body).toHaveTextContent('Pain-day rate3%No change');
+    expect(document.body).toHaveTextContent('Avg severity6.0No change');
+    expect(document.body).toHaveTextContent('Good days (30d)33');
+  });
+
+  it.each([
+    [14, false],
+    [15, true],
+  ])('with medication on %i days shows the notice: %s', (days, shown) => {
+    const entries = Array.from({ length: days }, (_, i) =>
+      headache({ date: ago(i), medTaken: true }),
+    );
+    renderScreen(entries);
+    const notice = screen.queryByText(/You've logged medication on/);
+    if (shown) {
+      expect(notice).toHaveTextContent(
+        "You've logged medication on 15 of the last 30 days. This isn't a diagnosis — just a pattern worth mentioning to your doctor.",
+      );
+    } else expect(notice).not.toBeInTheDocument();
+  });
+
+  it('leaves the severity chart out with one headache in 30 days, even with more in 90', () => {
+    renderScreen([headache({ date: ago(3) }), headache({ date: ago(60) }), ...clearDays(2)]);
+    expect(screen.queryByText('Severity over time')).not.toBeInTheDocument();
+    expect(screen.queryByRole('group', { name: 'Range' })).not.toBeInTheDocument();
+  });
+
+  it('switches the severity chart between 30 and 90 days', async () => {
+    renderScreen([
+      headache({ date: ago(3) }),
+      headache({ date: ago(5) }),
+      clearDay({ date: ago(1) }),
+    ]);
+    const range = screen.getByRole('group', { name: 'Range' });
+    const [thirty, ninety] = within(range).getAllByRole('button');
+    expect(thirty).toHaveAccessibleName('30 days');
+    expect(thirty).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(ninety);
+    expect(ninety).toHaveAttribute('aria-pressed', 'true');
+    expect(thirty).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('signs and colours the trigger deltas', () => {
+    renderScreen([
+      headache({ date: ago(1), severity: 9, triggers: ['Stress'] }),
+      headache({ date: ago(2), severity: 8, triggers: ['Stress'] }),
+      headache({ date: ago(3), severity: 2, triggers: ['Walk'] }),
+      headache({ date: ago(4), severity: 3, triggers: ['Walk'] }),
+    ]);
+    const row = (trigger: string) => screen.getByText(trigger).closest('li')!;
+    expect(row('Stress')).toHaveTextContent('Stress (2)+6.0');
+    expect(within(row('Stress')).getByText('+6.0')).toHaveStyle({ color: 'var(--clayDark)' });
+    expect(row('Walk')).toHaveTextContent('Walk (2)-6.0');
+    expect(within(row('Walk')).getByText('-6.0')).toHaveStyle({ color: 'var(--tealDark)' });
+    expect(screen.queryByText(/Not enough pattern data yet/)).not.toBeInTheDocument();
+  });
+
+  it('shows no pressure cards without a saved place', () => {
+    const entries = clearDays(3).map((e) => ({ ...e, weather: snapshot() }));
+    renderScreen(entries, { weatherEnabled: true });
+    expect(screen.queryByText('Pressure patterns')).not.toBeInTheDocument();
+    expect(screen.queryByText('Pressure over logged days')).not.toBeInTheDocument();
+  });
+
+  it('totals and grades the impact while typing, and saves the typed values', async () => {
+    const { onSaveMidas } = renderScreen(clearDays(3), {
+      midas: { work: 3, house: '4', social: 0 },
+    });
+    const total = () => screen.getByText(/ days$/);
+    expect(total()).toHaveTextContent('Mild · 7 days');
+    const house = screen.getByLabelText('Missed housework');
+    await userEvent.clear(house);
+    expect(total()).toHaveTextContent('Little or none · 3 days');
+    await userEvent.type(house, '2');
+    expect(total()).toHaveTextContent('Little or none · 5 days');
+    await userEvent.type(screen.getByLabelText('Missed family or social activity'), '8');
+    expect(total()).toHaveTextContent('Moderate · 13 days');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(onSaveMidas).toHaveBeenCalledWith({ work: 3, house: '2', social: '08' });
+  });
+});

@@ -1,0 +1,68 @@
+import { memo } from 'react';
+import { computeInsights } from '../../analysis';
+import { isClearDay, isHeadache } from '../../model';
+import type { Entry, ImpactSnapshot, SavedLocation } from '../../model';
+import { EmptyCard } from '../controls';
+import { InsightsIcon } from '../icons';
+import { FigureGrid } from './FigureGrid';
+import { ImpactSnapshotCard } from './ImpactSnapshotCard';
+import { InsightsHeader, insightsHeading } from './InsightsHeader';
+import { MedicationNotice } from './MedicationNotice';
+import { SeverityChartCard } from './SeverityChartCard';
+import { TriggerPatternsCard } from './TriggerPatternsCard';
+import { WeatherPatternsPanel } from './WeatherPatternsPanel';
+
+export interface InsightsScreenProps {
+  entries: Entry[];
+  midas: ImpactSnapshot | null;
+  onSaveMidas: (snapshot: ImpactSnapshot) => void;
+  weatherEnabled: boolean;
+  weatherLocation: SavedLocation | null;
+  /** The moment to draw for; the clock at each draw when absent. */
+  now?: Date;
+}
+
+const column = {
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 16,
+  padding: '24px 20px 32px',
+} as const;
+
+// Memoised: the shell re-renders for toasts and overlays, which change nothing here.
+export const InsightsScreen = memo(function InsightsScreen({
+  entries,
+  midas,
+  onSaveMidas,
+  weatherEnabled,
+  weatherLocation,
+  now,
+}: InsightsScreenProps) {
+  const moment = now ?? new Date();
+  const summary = computeInsights(entries, moment);
+
+  if (!summary.unlocked) {
+    const logged = entries.filter((e) => isHeadache(e) || isClearDay(e)).length;
+    return (
+      <div style={column}>
+        <h1 style={insightsHeading}>Insights</h1>
+        <EmptyCard
+          icon={InsightsIcon}
+          message={`Insights unlock after 3 entries — ${logged}/3 so far. Keep logging to see your patterns.`}
+        />
+      </div>
+    );
+  }
+
+  return (
+    <div style={column}>
+      <InsightsHeader />
+      <FigureGrid figures={summary.figures} />
+      <MedicationNotice days={summary.recentMedDays} />
+      <SeverityChartCard entries={entries} now={moment} />
+      <TriggerPatternsCard patterns={summary.triggerPatterns} />
+      {weatherEnabled && weatherLocation && <WeatherPatternsPanel entries={entries} />}
+      <ImpactSnapshotCard midas={midas} onSaveMidas={onSaveMidas} />
+    </div>
+  );
+});

@@ -1,0 +1,16 @@
+import { useMemo } from 'react';
+import { computePressurePatterns } from '../../analysis';
+import type { Entry } from '../../model';
+import { PressureChartCard } from './PressureChartCard';
+import { PressurePatternsCard } from './PressurePatternsCard';
+
+/** The pressure chart and what the pressure drops tell, from the entries with weather. */
+export function WeatherPatternsPanel({ entries }: { entries: readonly Entry[] }) {
+  const patterns = useMemo(() => computePressurePatterns(entries), [entries]);
+  return (
+    <>
+      <PressureChartCard points={patterns.pressureSeries} />
+      <PressurePatternsCard patterns={patterns} />
+    </>
+  );
+}
