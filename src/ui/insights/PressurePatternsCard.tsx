@@ -1,6 +1,6 @@
-import { roundHalfUp, formatOneDecimal } from '../../analysis';
+import { formatOneDecimal } from '../../analysis';
 import type { PressurePatterns } from '../../analysis';
-import { pressureDropThreshold } from '../../model';
+import { pressureDropThreshold, roundHalfUp } from '../../model';
 import { GaugeIcon } from '../icons';
 import { color, text, weight } from '../theme';
 import { InsightCard } from './InsightCard';
