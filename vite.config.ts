@@ -16,6 +16,7 @@ function themeStylesheet(): Plugin {
 
 // The weather endpoints are build settings: VITE_GEOCODING_URL and VITE_FORECAST_URL
 // (read in src/weather/endpoints.ts) point a build at another host, such as the local stub.
+// VITE_FEEDBACK_ADDRESS (read in src/ui/more/feedbackMail.ts) is where feedback goes.
 export default defineConfig({
   plugins: [
     themeStylesheet(),
