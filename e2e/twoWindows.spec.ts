@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { CalendarPage, calendarLocale, longDate } from './pages/calendarPage';
+import { CalendarPage, calendarLocale, dayCellName } from './pages/calendarPage';
 import { ShellPage } from './pages/ShellPage';
 import { daysBefore, fixClock, midMonth, seedRecord, storedRecord } from './records';
 
@@ -29,12 +29,14 @@ test('two windows taking turns keep all ten writes, and each shows them all', as
     await writer.selectDay(ago(i));
     await writer.markHeadacheFree.click();
     await expect(new ShellPage(writer.page).toast).toHaveText('Marked as headache-free');
-    await expect(reader.day(ago(i))).toHaveAccessibleName(`${longDate(ago(i))}, headache-free`);
+    await expect(reader.day(ago(i))).toHaveAccessibleName(`${dayCellName(ago(i))}, headache-free`);
   }
 
   for (const calendar of windows) {
     for (let i = 1; i <= 10; i++) {
-      await expect(calendar.day(ago(i))).toHaveAccessibleName(`${longDate(ago(i))}, headache-free`);
+      await expect(calendar.day(ago(i))).toHaveAccessibleName(
+        `${dayCellName(ago(i))}, headache-free`,
+      );
     }
   }
   const stored = await new ShellPage(page).stored();
