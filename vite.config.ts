@@ -1,7 +1,9 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicy } from './src/ui/app/contentSecurityPolicy';
 import { themeCss } from './src/ui/theme/themeCss';
+import { weatherEndpoints } from './src/weather/weatherEndpoints';
 
 // The page's colour custom properties, written from the themes in palette.ts.
 function themeStylesheet(): Plugin {
@@ -14,11 +16,43 @@ function themeStylesheet(): Plugin {
   };
 }
 
+// The built page's content security policy, at the top of its head (after the character
+// set) so it covers everything after it. The development server goes without: its live
+// reloading runs inline script.
+function securityPolicy(): Plugin {
+  let policy = '';
+  return {
+    name: 'pelta-content-security-policy',
+    apply: 'build',
+    // The build settings as the app reads them, from .env files and the environment.
+    configResolved: ({ env }) => {
+      const { geocodingUrl, forecastUrl } = weatherEndpoints(env);
+      const manifest: unknown = env.VITE_UPDATE_MANIFEST_URL;
+      policy = contentSecurityPolicy([
+        geocodingUrl,
+        forecastUrl,
+        typeof manifest === 'string' ? manifest.trim() : '',
+      ]);
+    },
+    transformIndexHtml: (html) => {
+      const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+      const withPolicy = html.replace(
+        /<meta charset="[^"]*" \/>/,
+        (charset) => `${charset}\n    ${meta}`,
+      );
+      if (withPolicy === html)
+        throw new Error('index.html has no charset tag to put the policy after');
+      return withPolicy;
+    },
+  };
+}
+
 // The weather endpoints are build settings: VITE_GEOCODING_URL and VITE_FORECAST_URL
 // (read in src/weather/endpoints.ts) point a build at another host, such as the local stub.
 // VITE_FEEDBACK_ADDRESS (read in src/ui/more/feedbackMail.ts) is where feedback goes.
 export default defineConfig({
   plugins: [
+    securityPolicy(),
     themeStylesheet(),
     react(),
     VitePWA({
