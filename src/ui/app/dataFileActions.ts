@@ -4,14 +4,16 @@ import { downloadExport, downloadSpreadsheet } from './downloadExport';
 
 /** Exporting all data to a file, merging such a file back in, and the backup reminder. */
 export const dataFileActions = ({ store, showToast, backupDates }: ActionContext) => ({
-  exportData: () => {
-    const done = downloadExport(store.get());
-    if (done) backupDates.exported();
-    showToast(done ? exportDoneText : exportFailedText);
-  },
+  exportData: () =>
+    void downloadExport(store.get()).then((done) => {
+      if (done) backupDates.exported();
+      showToast(done ? exportDoneText : exportFailedText);
+    }),
   // Not a backup (it cannot be imported), so the day of the last export stays.
   exportSpreadsheet: () =>
-    showToast(downloadSpreadsheet(store.get().entries) ? exportDoneText : exportFailedText),
+    void downloadSpreadsheet(store.get().entries).then((done) =>
+      showToast(done ? exportDoneText : exportFailedText),
+    ),
   dismissBackupCard: () => backupDates.dismissed(),
   importData: (value: unknown) => void store.run((c) => importData(c, value)),
   readImportFile: (files: ArrayLike<Blob> | null | undefined) =>

@@ -32,7 +32,7 @@ describe('downloadExport', () => {
     });
     const data = { ...emptyData(), userName: 'Sam — 🌱' };
 
-    expect(downloadExport(data, at('2024-05-01'))).toBe(true);
+    expect(await downloadExport(data, at('2024-05-01'))).toBe(true);
     expect(clicked[0].download).toBe('pelta-export-2024-05-01.json');
     expect(clicked[0].href).toBe('blob:export');
     expect(clicked[0].isConnected).toBe(false);
@@ -43,12 +43,12 @@ describe('downloadExport', () => {
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:export');
   });
 
-  it('reports false when the file cannot be handed over', () => {
+  it('reports false when the file cannot be handed over', async () => {
     stubObjectUrls();
     vi.mocked(URL.createObjectURL).mockImplementation(() => {
       throw new Error('blocked');
     });
-    expect(downloadExport(emptyData(), at('2024-05-01'))).toBe(false);
+    expect(await downloadExport(emptyData(), at('2024-05-01'))).toBe(false);
   });
 });
 
@@ -61,7 +61,7 @@ describe('downloadSpreadsheet', () => {
     ) {
       clicked.push(this.download);
     });
-    expect(downloadSpreadsheet([headache({ notes: 'a, "b"' })], at('2024-05-01'))).toBe(true);
+    expect(await downloadSpreadsheet([headache({ notes: 'a, "b"' })], at('2024-05-01'))).toBe(true);
     expect(clicked).toEqual(['pelta-entries-2024-05-01.csv']);
     expect(created[0].type).toBe('text/csv');
     const bytes = new Uint8Array(await created[0].arrayBuffer());

@@ -49,9 +49,10 @@ export function useUnreadableCopy(
     ...actions,
     download: () => {
       if (!copy) return;
-      const done = saveFile(unreadableFileName(), copy.text, 'text/plain');
-      showToast(done ? copyDownloadedText : exportFailedText);
-      if (done) setOffered(true);
+      void saveFile(unreadableFileName(), copy.text, 'text/plain').then((done) => {
+        showToast(done ? copyDownloadedText : exportFailedText);
+        if (done) setOffered(true);
+      });
     },
   };
 }

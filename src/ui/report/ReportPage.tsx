@@ -213,14 +213,14 @@ export function ReportPage({ entries, journal, showToast, now }: ReportPageProps
         <div className="no-print" style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
           <PillButton
             icon={DownloadIcon}
-            onClick={() => downloadReport(year, monthIndex, reportText(), showToast)}
+            onClick={() => void downloadReport(year, monthIndex, reportText(), showToast)}
             style={actionButton}
           >
             Download as text file
           </PillButton>
           <PillButton
             icon={PrintIcon}
-            onClick={() => printReport(showToast)}
+            onClick={() => void printReport(label, reportText(), showToast)}
             style={{ ...actionButton, ...outlineAction }}
           >
             Print / Save as PDF

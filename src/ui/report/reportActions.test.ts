@@ -13,7 +13,7 @@ import {
 vi.mock('../device', async (original) => ({
   ...(await original<typeof import('../device')>()),
   openAddress: vi.fn(() => true),
-  saveFile: vi.fn(() => true),
+  saveFile: vi.fn(() => Promise.resolve(true)),
 }));
 
 const report = 'Headache report — May 2025\n\nHeadache days: 2 of 31 (6%)';
@@ -35,10 +35,10 @@ describe('downloadReport', () => {
     [false, 'Download failed — please try again'],
   ])(
     'saves the text under the month, with its month number in two digits (saved: %s)',
-    (saved, toast) => {
-      vi.mocked(saveFile).mockReturnValueOnce(saved);
+    async (saved, toast) => {
+      vi.mocked(saveFile).mockResolvedValueOnce(saved);
       const showToast = vi.fn();
-      downloadReport(2025, 2, report, showToast);
+      await downloadReport(2025, 2, report, showToast);
       expect(saveFile).toHaveBeenCalledWith(
         'headache-report-2025-03.txt',
         report,
@@ -50,10 +50,10 @@ describe('downloadReport', () => {
 });
 
 describe('printReport', () => {
-  it('hints 700 ms later only when no print dialog took the page', () => {
+  it('hints 700 ms later only when no print dialog took the page', async () => {
     const print = vi.spyOn(window, 'print').mockImplementation(() => {});
     const showToast = vi.fn();
-    printReport(showToast);
+    await printReport('May 2025', report, showToast);
     expect(print).toHaveBeenCalledOnce();
     vi.advanceTimersByTime(699);
     expect(showToast).not.toHaveBeenCalled();
@@ -61,17 +61,17 @@ describe('printReport', () => {
     expect(showToast).toHaveBeenCalledExactlyOnceWith(printUnavailableText);
 
     vi.mocked(document.hasFocus).mockReturnValue(false);
-    printReport(showToast);
+    await printReport('May 2025', report, showToast);
     vi.advanceTimersByTime(700);
     expect(showToast).toHaveBeenCalledTimes(1);
   });
 
-  it('says at once when printing could not be asked for', () => {
+  it('says at once when printing could not be asked for', async () => {
     vi.spyOn(window, 'print').mockImplementation(() => {
       throw new Error('blocked');
     });
     const showToast = vi.fn();
-    printReport(showToast);
+    await printReport('May 2025', report, showToast);
     expect(showToast).toHaveBeenCalledExactlyOnceWith(printFailedText);
     vi.advanceTimersByTime(5000);
     expect(showToast).toHaveBeenCalledOnce();
@@ -106,12 +106,10 @@ describe('emailReport', () => {
     expect(showToast).toHaveBeenCalledOnce();
   });
 
-  it('works without a toast to show', () => {
+  it('works without a toast to show', async () => {
     vi.spyOn(window, 'print').mockImplementation(() => {});
-    expect(() => {
-      emailReport('May 2025', report);
-      printReport();
-      vi.advanceTimersByTime(2000);
-    }).not.toThrow();
+    emailReport('May 2025', report);
+    await printReport('May 2025', report);
+    expect(() => vi.advanceTimersByTime(2000)).not.toThrow();
   });
 });

@@ -23,19 +23,30 @@ export function reportFileName(year: number, monthIndex: number): string {
 }
 
 /** Saves the report text as it is, UTF-8 without a byte-order mark. */
-export function downloadReport(
+export async function downloadReport(
   year: number,
   monthIndex: number,
   reportText: string,
   showToast?: ShowToast,
-): void {
-  const saved = saveFile(reportFileName(year, monthIndex), reportText, 'text/plain;charset=utf-8');
+): Promise<void> {
+  const name = reportFileName(year, monthIndex);
+  const saved = await saveFile(name, reportText, 'text/plain;charset=utf-8');
   showToast?.(saved ? reportDownloadedText : downloadFailedText);
 }
 
-/** Prints the page; a page still in front after the check means no dialog came up. */
-export function printReport(showToast?: ShowToast): void {
-  if (!printPage()) {
+/** "Headache report — May 2025": the e-mail's subject, and the title of a shared report. */
+export const reportTitle = (label: string) => `Headache report — ${label}`;
+
+/**
+ * Prints the page (where printing is missing, shares the report text); a page still in
+ * front after the check means no dialog came up.
+ */
+export async function printReport(
+  label: string,
+  reportText: string,
+  showToast?: ShowToast,
+): Promise<void> {
+  if (!(await printPage({ title: reportTitle(label), text: reportText }))) {
     showToast?.(printFailedText);
     return;
   }
@@ -44,11 +55,7 @@ export function printReport(showToast?: ShowToast): void {
 
 /** The report as a new e-mail without recipient, through the device's mail app. */
 export function emailReport(label: string, reportText: string, showToast?: ShowToast): void {
-  const address = mailtoAddress(
-    '',
-    `Headache report — ${label}`,
-    `${reportText}\n\n${emailFooter}`,
-  );
+  const address = mailtoAddress('', reportTitle(label), `${reportText}\n\n${emailFooter}`);
   if (!openAddress(address)) {
     showToast?.(emailFailedText);
     return;
