@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { Sheet } from '../controls';
 import { AboutPage, FeedbackPage, SupportPage, WhatsNewPage } from '../more';
 import { ReportPage } from '../report';
-import { SettingsPage } from '../settings';
-import { UnreadableDataCard } from '../settings/UnreadableDataCard';
+import { SettingsPage, UnreadableDataCard } from '../settings';
 import { morePageTitle, type MorePageId } from './morePages';
 import type { AppController } from './useAppController';
 

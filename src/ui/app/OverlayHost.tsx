@@ -8,7 +8,7 @@ import {
 } from '../../model';
 import { ChunkSlot, ConfirmDialog, Toast } from '../controls';
 import { WeatherPrompt } from '../weather';
-import { unreadableBody, unreadableTitle } from '../settings/UnreadableDataCard';
+import { unreadableBody, unreadableTitle } from '../settings';
 import { LogWizard } from '../wizard';
 import { MorePage } from './MorePage';
 import { journalChunk } from './screenChunks';
