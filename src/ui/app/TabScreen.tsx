@@ -83,6 +83,7 @@ export function TabScreen({ app }: { app: AppController }) {
               onSaveMidas={actions.saveImpact}
               weatherEnabled={weatherEnabledOf(data)}
               weatherLocation={weatherLocationOf(data)}
+              now={now}
             />
           )}
         </ChunkSlot>

@@ -4,7 +4,7 @@ import { todayKey } from '../../model';
 const sameHour = (a: Date, b: Date) => a.getHours() === b.getHours() && todayKey(a) === todayKey(b);
 
 /**
- * The moment Today and the Calendar draw for: moved on at every full local hour, so a new day
+ * The moment the dated screens (Today, Calendar, Insights) draw for: moved on at every full local hour, so a new day
  * (and the greeting of a new part of the day) is drawn without a tap, and again when
  * the app comes back into view, since a hidden page's timers may be held back.
  */
