@@ -7,6 +7,8 @@ export interface NativeShellOptions {
   preferences?: Record<string, string>;
   /** Makes the share sheet fail. */
   shareFails?: boolean;
+  /** What the system answers when the app asks to show notifications; granted when absent. */
+  notifications?: 'granted' | 'denied';
 }
 
 /** What the page asked of the faked native side. */
@@ -16,6 +18,8 @@ export interface NativeShellLog {
   files: Record<string, string>;
   preferences: Record<string, string>;
   minimized: number;
+  /** The local notifications pending now. */
+  notifications: { id: number; title: string; body: string; schedule: { at: string } }[];
 }
 
 /**
@@ -33,6 +37,7 @@ export async function fakeNativeShell(page: Page, options: NativeShellOptions = 
       files: {},
       preferences: { ...opts.preferences },
       minimized: 0,
+      notifications: [],
     };
     const keep = () => sessionStorage.setItem(saved, JSON.stringify(log));
     keep();
@@ -52,6 +57,21 @@ export async function fakeNativeShell(page: Page, options: NativeShellOptions = 
       'Filesystem.writeFile': (o) => {
         log.files[String(o.path)] = String(o.data);
         return { uri: `file:///cache/${String(o.path)}` };
+      },
+      'LocalNotifications.checkPermissions': () => ({ display: opts.notifications ?? 'granted' }),
+      'LocalNotifications.requestPermissions': () => ({
+        display: opts.notifications ?? 'granted',
+      }),
+      'LocalNotifications.getPending': () => ({ notifications: log.notifications }),
+      'LocalNotifications.cancel': (o) => {
+        const ids = (o.notifications as { id: number }[]).map((n) => n.id);
+        log.notifications = log.notifications.filter((n) => !ids.includes(n.id));
+      },
+      'LocalNotifications.schedule': (o) => {
+        // Capacitor hands the moment over as a Date, which crosses the bridge as text.
+        const list = JSON.parse(JSON.stringify(o.notifications)) as NativeShellLog['notifications'];
+        log.notifications.push(...list);
+        return { notifications: list.map((n) => ({ id: n.id })) };
       },
       'Share.share': (o) => {
         if (opts.shareFails) throw new Error('No app can share this');
@@ -103,7 +123,10 @@ export async function fakeNativeShell(page: Page, options: NativeShellOptions = 
 }
 
 /** Fires a native event, such as "backButton" or "resume", at the app's listeners. */
-export async function fireNative(page: Page, event: 'backButton' | 'resume'): Promise<void> {
+export async function fireNative(
+  page: Page,
+  event: 'backButton' | 'resume' | 'localNotificationActionPerformed',
+): Promise<void> {
   await page.evaluate((name) => {
     (window as unknown as { __nativeShell: { fire(e: string): void } }).__nativeShell.fire(name);
   }, event);

@@ -6,6 +6,9 @@ export class SettingsPage {
   readonly sheet: Locator;
   readonly name: Locator;
   readonly exportData: Locator;
+  readonly exportSpreadsheet: Locator;
+  readonly reminder: Locator;
+  readonly reminderTime: Locator;
   readonly importData: Locator;
   readonly deleteAll: Locator;
   readonly darkMode: Locator;
@@ -19,7 +22,12 @@ export class SettingsPage {
     this.name = this.sheet.getByLabel(/^Your name/);
     // Each data row is one button named by its title and sub-line.
     this.exportData = this.sheet.getByRole('button', { name: /^Export data/ });
+    this.exportSpreadsheet = this.sheet.getByRole('button', {
+      name: /^Export as spreadsheet \(CSV\)/,
+    });
     this.importData = this.sheet.getByRole('button', { name: /^Import data/ });
+    this.reminder = this.sheet.getByRole('switch', { name: 'Daily reminder' });
+    this.reminderTime = this.sheet.getByLabel('Reminder time');
     this.deleteAll = this.sheet.getByRole('button', { name: /^Delete all data/ });
     this.darkMode = this.sheet.getByRole('switch', { name: 'Dark mode' });
     this.weather = this.sheet.getByRole('switch', { name: 'Weather tracking' });
@@ -35,6 +43,13 @@ export class SettingsPage {
   async export(): Promise<Download> {
     const download = this.page.waitForEvent('download');
     await this.exportData.click();
+    return download;
+  }
+
+  /** Exports the spreadsheet; resolves to the download the browser received. */
+  async exportCsv(): Promise<Download> {
+    const download = this.page.waitForEvent('download');
+    await this.exportSpreadsheet.click();
     return download;
   }
 

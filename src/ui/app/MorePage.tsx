@@ -15,16 +15,26 @@ const pageBodies: Record<MorePageId, (app: AppController) => ReactNode> = {
   feedback: (app) => <FeedbackPage showToast={app.showToast} />,
   about: () => <AboutPage />,
   whatsnew: () => <WhatsNewPage />,
-  settings: ({ data, actions, unreadable }) => (
+  settings: ({ data, actions, unreadable, backupDays, native }) => (
     <SettingsPage
       data={data}
       onUpdateName={actions.setUserName}
+      lastExport={backupDays.lastExport}
       onExport={actions.exportData}
+      onExportSpreadsheet={actions.exportSpreadsheet}
       onImportData={actions.readImportFile}
       onClearAll={actions.clearAllData}
       onToggleDarkMode={actions.setDarkMode}
       onToggleWeather={actions.setWeatherEnabled}
       onUpdateLocation={actions.setWeatherLocation}
+      reminder={
+        native
+          ? {
+              onToggle: (on) => void actions.setReminderOn(on),
+              onTimeChange: actions.setReminderTime,
+            }
+          : undefined
+      }
     >
       {unreadable.copy ? (
         <UnreadableDataCard

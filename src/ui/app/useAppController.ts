@@ -45,6 +45,8 @@ export interface AppController extends CurrentWeather, ShellState {
   data: AppData;
   /** The days of the last export and the last dismissed backup card. */
   backupDays: BackupDays;
+  /** Runs inside the native shell, which alone can set reminders. */
+  native: boolean;
   streak: number;
   toastText: string;
   showToast: (text: string) => void;
@@ -141,6 +143,7 @@ export function useAppController(props: AppDeps): AppController {
     loadingRecord,
     data,
     backupDays,
+    native: deps.bridge.isNative(),
     streak,
     ...weather,
     ...shellState,

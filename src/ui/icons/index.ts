@@ -1,6 +1,8 @@
 // The app's icons by meaning. Screens that show the same thing share one glyph,
 // so a tab's icon and the places that echo it stay in step.
 import {
+  Bell,
+  FileSpreadsheet,
   ArrowLeft,
   ArrowRight,
   BadgeCheck,
@@ -113,6 +115,10 @@ export const SymptomIcon = Stethoscope;
 export const WarningIcon = TriangleAlert;
 export const InfoIcon = Info;
 export const DownloadIcon = Download;
+/** The spreadsheet export. */
+export const SpreadsheetIcon = FileSpreadsheet;
+/** The daily reminder. */
+export const ReminderIcon = Bell;
 export const PrintIcon = Printer;
 /** Sending an e-mail: feedback and the report. */
 export const SendIcon = Send;

@@ -1,11 +1,16 @@
 import { useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { Card, ConfirmDialog } from '../controls';
-import { BinIcon, DownloadIcon, UploadIcon, type LucideIcon } from '../icons';
+import type { DateKey } from '../../model';
+import { longDate } from '../format/dateTexts';
+import { BinIcon, DownloadIcon, SpreadsheetIcon, UploadIcon, type LucideIcon } from '../icons';
 import { color, text, weight, type Token } from '../theme';
 
 export interface DataCardProps {
+  /** The day of the last JSON export; null when there has been none. */
+  lastExport: DateKey | null;
   onExport: () => void;
+  onExportSpreadsheet: () => void;
   /** Called with the files chosen for import; the first one is read. */
   onImportData: (files: File[]) => void;
   onClearAll: () => void;
@@ -15,12 +20,14 @@ interface DataRowProps {
   icon: LucideIcon;
   title: string;
   sub: string;
+  /** A further line under the sub-line. */
+  note?: string;
   tone: Token;
   divider?: boolean;
   onClick: () => void;
 }
 
-function DataRow({ icon: Icon, title, sub, tone, divider, onClick }: DataRowProps) {
+function DataRow({ icon: Icon, title, sub, note, tone, divider, onClick }: DataRowProps) {
   return (
     <button
       type="button"
@@ -50,13 +57,22 @@ function DataRow({ icon: Icon, title, sub, tone, divider, onClick }: DataRowProp
           {title}
         </span>
         <span style={{ ...text.extraSmall, display: 'block', color: color.faint }}>{sub}</span>
+        {note ? (
+          <span style={{ ...text.extraSmall, display: 'block', color: color.muted }}>{note}</span>
+        ) : null}
       </span>
     </button>
   );
 }
 
 /** Export, import and delete-all, with the dialog that asks before deleting. */
-export function DataCard({ onExport, onImportData, onClearAll }: DataCardProps) {
+export function DataCard({
+  lastExport,
+  onExport,
+  onExportSpreadsheet,
+  onImportData,
+  onClearAll,
+}: DataCardProps) {
   const chooser = useRef<HTMLInputElement>(null);
   const [confirming, setConfirming] = useState(false);
 
@@ -66,9 +82,18 @@ export function DataCard({ onExport, onImportData, onClearAll }: DataCardProps) 
         icon={DownloadIcon}
         title="Export data"
         sub="Download everything as JSON"
+        note={lastExport ? `Last exported on ${longDate(lastExport)}` : 'Not exported yet'}
         tone="primary"
         divider
         onClick={onExport}
+      />
+      <DataRow
+        icon={SpreadsheetIcon}
+        title="Export as spreadsheet (CSV)"
+        sub="One row per entry, to read or share — not for importing"
+        tone="primary"
+        divider
+        onClick={onExportSpreadsheet}
       />
       <DataRow
         icon={UploadIcon}

@@ -6,20 +6,24 @@ import { headache, note } from '../../testing/factories';
 import { App } from '../app';
 import { testStorage } from '../app/testStorage';
 import { PlaceLookupContext } from '../weather';
+import { longDate } from '../format/dateTexts';
 import { SettingsPage, type SettingsPageProps } from './SettingsPage';
 
 const leeds = { name: 'Leeds, England', lat: 53.8, lon: -1.55 };
 
-function renderSettings(data: Partial<AppData> = {}) {
+function renderSettings(data: Partial<AppData> = {}, more: Partial<SettingsPageProps> = {}) {
   const props: SettingsPageProps = {
     data: { ...emptyData(), weatherPromptSeen: true, ...data },
     onUpdateName: vi.fn(),
+    lastExport: null,
     onExport: vi.fn(),
+    onExportSpreadsheet: vi.fn(),
     onImportData: vi.fn(),
     onClearAll: vi.fn(),
     onToggleDarkMode: vi.fn(),
     onToggleWeather: vi.fn(),
     onUpdateLocation: vi.fn(),
+    ...more,
   };
   const view = render(
     <PlaceLookupContext value={() => Promise.resolve(leeds)}>
@@ -150,5 +154,45 @@ describe('SettingsPage switches and counts', () => {
     });
     expect(screen.getByText(first)).toBeInTheDocument();
     expect(screen.getByText(second)).toBeInTheDocument();
+  });
+});
+
+describe('SettingsPage backups and the reminder', () => {
+  it('says when the data was last exported, and exports a spreadsheet', async () => {
+    const { props, user, rerender } = renderSettings();
+    expect(screen.getByRole('button', { name: /^Export data/ })).toHaveTextContent(
+      'Not exported yet',
+    );
+    await user.click(screen.getByRole('button', { name: /^Export as spreadsheet \(CSV\)/ }));
+    expect(props.onExportSpreadsheet).toHaveBeenCalledOnce();
+    expect(props.onExport).not.toHaveBeenCalled();
+    rerender(
+      <PlaceLookupContext value={() => Promise.resolve(leeds)}>
+        <SettingsPage {...props} lastExport="2024-05-03" />
+      </PlaceLookupContext>,
+    );
+    expect(screen.getByRole('button', { name: /^Export data/ })).toHaveTextContent(
+      `Last exported on ${longDate('2024-05-03')}`,
+    );
+  });
+
+  it('offers the daily reminder only when its actions are given, with the time while on', async () => {
+    renderSettings();
+    expect(screen.queryByRole('switch', { name: 'Daily reminder' })).not.toBeInTheDocument();
+
+    const reminder = { onToggle: vi.fn(), onTimeChange: vi.fn() };
+    const { user } = renderSettings({}, { reminder });
+    await user.click(screen.getByRole('switch', { name: 'Daily reminder' }));
+    expect(reminder.onToggle).toHaveBeenCalledWith(true);
+    expect(screen.queryByLabelText('Reminder time')).not.toBeInTheDocument();
+  });
+
+  it('shows the stored time, 20:00 by default, and hands over a new one', () => {
+    const reminder = { onToggle: vi.fn(), onTimeChange: vi.fn() };
+    renderSettings({ reminderOn: true }, { reminder });
+    const field = screen.getByLabelText('Reminder time');
+    expect(field).toHaveValue('20:00');
+    fireEvent.change(field, { target: { value: '07:30' } });
+    expect(reminder.onTimeChange).toHaveBeenCalledWith('07:30');
   });
 });

@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
 import {
   darkModeOf,
+  reminderOnOf,
+  reminderTimeOf,
   userNameOf,
   weatherEnabledOf,
   weatherLocationOf,
   type AppData,
+  type DateKey,
+  type TimeOfDay,
 } from '../../model';
 import type { PlaceResult } from '../../weather';
 import { CountsCard } from './CountsCard';
@@ -13,18 +17,24 @@ import { DataCard } from './DataCard';
 import { ImportNote } from './ImportNote';
 import { NameCard } from './NameCard';
 import { PrivacyNote } from './PrivacyNote';
+import { ReminderCard } from './ReminderCard';
 import { WeatherSettingsCard } from './WeatherSettingsCard';
 
 export interface SettingsPageProps {
   data: AppData;
   onUpdateName: (name: string) => void;
+  /** The day of the last JSON export, kept beside the record; null when there has been none. */
+  lastExport: DateKey | null;
   onExport: () => void;
+  onExportSpreadsheet: () => void;
   /** Called with the files chosen for import; the first one is read and merged. */
   onImportData: (files: File[]) => void;
   onClearAll: () => void;
   onToggleDarkMode: (on: boolean) => void;
   onToggleWeather: (on: boolean) => void;
   onUpdateLocation: (place: PlaceResult) => void;
+  /** The daily reminder's actions; given only in the native app, which alone can remind. */
+  reminder?: { onToggle: (on: boolean) => void; onTimeChange: (time: TimeOfDay) => void };
   /** Cards shown above the settings, such as the notice of unreadable earlier data. */
   children?: ReactNode;
 }
@@ -36,7 +46,13 @@ export function SettingsPage(p: SettingsPageProps) {
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       {p.children}
       <NameCard userName={userNameOf(data)} onUpdateName={p.onUpdateName} />
-      <DataCard onExport={p.onExport} onImportData={p.onImportData} onClearAll={p.onClearAll} />
+      <DataCard
+        lastExport={p.lastExport}
+        onExport={p.onExport}
+        onExportSpreadsheet={p.onExportSpreadsheet}
+        onImportData={p.onImportData}
+        onClearAll={p.onClearAll}
+      />
       <DarkModeCard darkMode={darkModeOf(data)} onToggleDarkMode={p.onToggleDarkMode} />
       <WeatherSettingsCard
         weatherEnabled={weatherEnabledOf(data)}
@@ -44,6 +60,14 @@ export function SettingsPage(p: SettingsPageProps) {
         onToggleWeather={p.onToggleWeather}
         onUpdateLocation={p.onUpdateLocation}
       />
+      {p.reminder ? (
+        <ReminderCard
+          on={reminderOnOf(data)}
+          time={reminderTimeOf(data)}
+          onToggle={p.reminder.onToggle}
+          onTimeChange={p.reminder.onTimeChange}
+        />
+      ) : null}
       <CountsCard
         entries={data.entries.length}
         notes={data.journal.length}
