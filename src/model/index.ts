@@ -13,7 +13,8 @@ export { saveFailedText, deleteFailedText } from './outcome';
 export * from './storeActions';
 export { importData, readImportFile, invalidImportText, importFailedText } from './importData';
 export { exportText, exportFileName, exportDoneText, exportFailedText } from './exportData';
-export { Store, type StoreDeps } from './store';
+export { Store, whenWritten, type StoreDeps, type Written } from './store';
+export { deferredSave, type DeferredSave, type Schedule } from './deferredSave';
 export {
   readJsonFile,
   weatherAt,

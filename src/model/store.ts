@@ -6,10 +6,19 @@ import type { ClosingOverlay, Outcome } from './outcome';
 import type { AppData } from './types';
 
 export interface StoreDeps extends EffectDeps {
-  /** Writes the whole record; true when it is stored. */
-  save: (data: AppData) => boolean;
+  /** Writes the whole record, at once or later (see deferredSave); true when it is stored. */
+  save: (data: AppData) => boolean | Promise<boolean>;
   toast: (text: string) => void;
   close: (overlay: ClosingOverlay) => void;
+}
+
+/** Whether an action's write stored the record; null when the action refused; later when the write waits. */
+export type Written = boolean | null | Promise<boolean | null>;
+
+/** Calls `then` with the write's result, at once when it is known already. */
+export function whenWritten(written: Written, then: (stored: boolean | null) => void): void {
+  if (written instanceof Promise) void written.then(then);
+  else then(written);
 }
 
 export class Store {
@@ -51,7 +60,7 @@ export class Store {
    * null when the action refused before writing. A failed write is not rolled back,
    * unless the action asks for that.
    */
-  run(action: (current: AppData) => Outcome): boolean | null {
+  run(action: (current: AppData) => Outcome): Written {
     const previous = this.data;
     const outcome = action(previous);
     if (!outcome.next) {
@@ -60,8 +69,19 @@ export class Store {
     }
     this.replace(outcome.next);
     const stored = this.deps.save(outcome.next);
-    if (!stored && outcome.undoIfUnsaved) this.replace(previous);
-    if (stored && outcome.close) this.deps.close(outcome.close);
+    if (!(stored instanceof Promise)) {
+      if (stored && outcome.close) this.deps.close(outcome.close);
+      return this.report(outcome, stored, previous);
+    }
+    // The write waits until the screen has been drawn: the overlay closes with the
+    // change, so the screen behind it shows at once, and the write picks the toast.
+    if (outcome.close) this.deps.close(outcome.close);
+    return stored.then((ok) => this.report(outcome, ok, previous));
+  }
+
+  private report(outcome: Outcome, stored: boolean, previous: AppData): boolean {
+    // Undone only while nothing has changed the record since.
+    if (!stored && outcome.undoIfUnsaved && this.data === outcome.next) this.replace(previous);
     const text = stored ? outcome.ok : outcome.failed;
     if (text) this.deps.toast(text);
     return stored;

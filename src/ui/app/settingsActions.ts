@@ -6,6 +6,7 @@ import {
   setUserName,
   setWeatherEnabled,
   setWeatherLocation,
+  whenWritten,
 } from '../../model';
 import type { SavedLocation } from '../../model';
 import { applyTheme } from '../theme';
@@ -21,11 +22,21 @@ export const settingsActions = ({ store, backupDates }: ActionContext) => ({
   setDarkMode: (on: boolean) => {
     const previous = darkModeOf(store.get());
     applyTheme(on);
-    if (store.run((c) => setDarkMode(c, on)) === false) applyTheme(previous);
+    whenWritten(
+      store.run((c) => setDarkMode(c, on)),
+      (stored) => {
+        if (stored === false) applyTheme(previous);
+      },
+    );
   },
   clearAllData: () => {
     applyTheme(false);
     // The days beside the record go with it, once it is really gone.
-    if (store.run(() => clearAllData()) === true) backupDates.clear();
+    whenWritten(
+      store.run(() => clearAllData()),
+      (stored) => {
+        if (stored) backupDates.clear();
+      },
+    );
   },
 });

@@ -2,7 +2,7 @@ import { useId, useState } from 'react';
 import { moods, noteField, todayKey } from '../../model';
 import type { JournalEntry } from '../../model';
 import { Card, PillButton, Sheet } from '../controls';
-import { formatDateKey } from '../format/formatDateKey';
+import { dateFormatter } from '../format/dateFormatter';
 import { BinIcon, CalendarIcon, ClockIcon, CloseIcon, PenIcon } from '../icons';
 import { color, lineHeight, radius, text, weight } from '../theme';
 import { MoodChip } from './MoodChip';
@@ -19,11 +19,7 @@ export interface JournalEditorProps {
   now?: Date;
 }
 
-const dateFormat = new Intl.DateTimeFormat(undefined, {
-  day: 'numeric',
-  month: 'short',
-  year: 'numeric',
-});
+const shortDate = dateFormatter({ day: 'numeric', month: 'short', year: 'numeric' });
 
 const heading = { margin: 0, ...text.body, fontWeight: weight.bold, color: color.ink } as const;
 
@@ -91,7 +87,7 @@ export function JournalEditor({
             type="date"
             icon={CalendarIcon}
             label="Date"
-            shown={formatDateKey(dateFormat, date)}
+            shown={shortDate(date)}
             value={date}
             max={today}
             onPick={(picked) => setNote((n) => withPickedDate(n, picked, today))}
