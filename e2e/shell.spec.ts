@@ -7,16 +7,29 @@ const lightBg = 'rgb(245, 246, 249)';
 const darkBg = 'rgb(22, 23, 29)';
 
 test.describe('start', () => {
-  test('shows the spinner alone, then Today under the weather prompt', async ({ page }) => {
-    // Loading is quick; a watcher from the very start records what was drawn meanwhile.
+  test('the page itself shows the light spinner before any script has run', async ({ page }) => {
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto('/');
+    const spinner = new ShellPage(page).spinner;
+    await expect(spinner).toBeVisible();
+    const look = await spinner.evaluate((el) => {
+      const style = getComputedStyle(el);
+      const turn = getComputedStyle(el.querySelector('svg')!);
+      return [style.backgroundColor, style.color, turn.animationName, turn.animationDuration];
+    });
+    expect(look).toEqual([lightBg, 'rgb(76, 92, 224)', 'spin', '1s']);
+  });
+
+  test('the first render replaces the spinner with Today under the weather prompt', async ({
+    page,
+  }) => {
+    // A watcher from the very start records whether the spinner was ever drawn with the app.
     await page.addInitScript(() => {
-      const seen = { spinner: false, spinnerWithTabs: false, spinnerBg: '' };
+      const seen = { spinner: false, spinnerWithTabs: false };
       (window as unknown as { seen: typeof seen }).seen = seen;
       new MutationObserver(() => {
-        const spinner = document.querySelector('[role="status"][aria-label="Loading"]');
-        if (!spinner) return;
+        if (!document.querySelector('[role="status"][aria-label="Loading"]')) return;
         seen.spinner = true;
-        seen.spinnerBg ||= getComputedStyle(spinner).backgroundColor;
         if (document.querySelector('nav, [role="dialog"]')) seen.spinnerWithTabs = true;
       }).observe(document, { childList: true, subtree: true });
     });
@@ -28,7 +41,7 @@ test.describe('start', () => {
     await expect(page.getByRole('heading', { name: 'Recent entries' })).toBeAttached();
     await expect(shell.spinner).toHaveCount(0);
     const seen = await page.evaluate(() => (window as unknown as { seen: unknown }).seen);
-    expect(seen).toEqual({ spinner: true, spinnerWithTabs: false, spinnerBg: lightBg });
+    expect(seen).toEqual({ spinner: true, spinnerWithTabs: false });
   });
 
   test('the prompt saves a place found by the weather service and Today shows its weather', async ({
@@ -119,12 +132,11 @@ test.describe('navigation', () => {
   test('a new toast replaces the shown one and stays its own 2.2 seconds', async ({ page }) => {
     const shell = new ShellPage(page);
     await shell.seed(storedRecord());
-    await page.clock.install();
-    await shell.open();
-    // From here the page's time moves only when the test says so.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await shell.openWithTimeStopped();
 
     await page.getByRole('button', { name: /All clear today/ }).click();
+    // The write, and the toast that reports it, come after the next frame.
+    await page.clock.runFor(50);
     await expect(shell.toast).toHaveText('Logged — good days count too');
     await page.clock.runFor(1000);
     await page.getByRole('button', { name: /Logged today/ }).click();
@@ -175,6 +187,20 @@ test.describe('stored record', () => {
     const entries = saved?.entries as Record<string, unknown>[];
     expect(entries[0]).toEqual(olderEntry);
     expect(entries[1]).toMatchObject({ type: 'clear', weather: null });
+  });
+
+  test('a change is stored when the page goes away before its write was due', async ({ page }) => {
+    const shell = new ShellPage(page);
+    await shell.seed(storedRecord());
+    // With the page's time stopped no frame comes, so the write waits for one.
+    await shell.openWithTimeStopped();
+    await page.getByRole('button', { name: /All clear today/ }).click();
+    await expect(page.getByRole('button', { name: /Logged today/ })).toBeVisible();
+    expect((await shell.stored())?.entries).toEqual([]);
+
+    await page.goto('about:blank');
+    await page.goto('/');
+    expect((await shell.stored())?.entries).toMatchObject([{ type: 'clear' }]);
   });
 
   test('a refused write toasts the failure while the screen keeps the change', async ({ page }) => {

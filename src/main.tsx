@@ -1,15 +1,11 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
-import { capacitorBridge } from './native';
-import { App } from './ui/app';
+import { capacitorBridge, openRecordStorage } from './native';
+import { App, afterNextPaint } from './ui/app';
 import { handToNativeShell } from './ui/device';
-import { applyTheme } from './ui/theme';
 import 'virtual:theme.css';
 import './ui/theme/global.css';
-
-// The spinner is drawn in the light theme until the stored record says otherwise.
-applyTheme(false);
 
 // Cache the app shell so the next start works without a network. The native shell carries
 // the app itself, and a cache there would keep serving the old one after an update; its
@@ -17,11 +13,15 @@ applyTheme(false);
 if (capacitorBridge.isNative()) handToNativeShell(capacitorBridge);
 else registerSW({ immediate: true });
 
+// The page's own spinner stands until the first render draws Today. On the web the
+// record's storage is ready at once; the native shell first reads both of its copies.
 const root = document.getElementById('root');
 if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
+  void openRecordStorage(capacitorBridge).then((recordStorage) =>
+    createRoot(root).render(
+      <StrictMode>
+        <App recordStorage={recordStorage} schedule={afterNextPaint} />
+      </StrictMode>,
+    ),
   );
 }

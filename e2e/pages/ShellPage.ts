@@ -29,6 +29,13 @@ export class ShellPage {
     await this.tabBar.waitFor();
   }
 
+  /** Opens the app, then stops the page's time: timers and frames move only with `page.clock`. */
+  async openWithTimeStopped(): Promise<void> {
+    await this.page.clock.install();
+    await this.open();
+    await this.page.clock.pauseAt((await this.page.evaluate(() => Date.now())) + 1000);
+  }
+
   tab(name: TabName): Locator {
     return this.tabBar.getByRole('button', { name });
   }

@@ -1,12 +1,4 @@
-import {
-  act,
-  fireEvent,
-  render,
-  renderHook,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -56,14 +48,9 @@ afterEach(() => {
 });
 
 describe('App start', () => {
-  it('shows only the spinner until the record has loaded, then Today under the weather prompt', async () => {
+  it('draws Today under the weather prompt on its first render', () => {
     render(<App storage={testStorage()} lookupWeather={noWeather} />);
-    expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
-    expect(screen.queryByRole('navigation')).not.toBeInTheDocument();
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-
-    expect(await screen.findByRole('dialog', { name: 'Track weather too?' })).toBeInTheDocument();
-    expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Track weather too?' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Today' })).toHaveAttribute('aria-current', 'page');
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Good morning.');
   });
@@ -156,7 +143,6 @@ describe('App viewing today', () => {
       stored({ entries: [headache({ date: '2024-05-01' }), ongoing, later] }),
     );
     const { result } = renderHook(() => useAppController({ storage, lookupWeather: noWeather }));
-    await waitFor(() => expect(result.current.loadingRecord).toBe(false));
     act(() => result.current.actions.viewToday());
     expect(result.current.wizardRequest?.initialEntry?.id).toBe(ongoing.id);
   });

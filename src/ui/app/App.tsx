@@ -1,6 +1,5 @@
 import { color } from '../theme';
 import { PlaceLookupContext } from '../weather';
-import { LoadingScreen } from './LoadingScreen';
 import { OverlayHost } from './OverlayHost';
 import { columnWidth, TabBar } from './TabBar';
 import { TabScreen } from './TabScreen';
@@ -8,10 +7,9 @@ import { useAppController, type AppDeps } from './useAppController';
 
 export type AppProps = AppDeps;
 
-/** The root of the app: loads the record, then the active tab, the tab bar and the overlays. */
+/** The root of the app: the active tab, the tab bar and the overlays, from the stored record. */
 export function App(props: AppProps) {
   const app = useAppController(props);
-  if (app.loadingRecord) return <LoadingScreen />;
   return (
     <PlaceLookupContext value={app.findPlace}>
       <main

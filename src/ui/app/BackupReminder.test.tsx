@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { act, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addDays, backupCardDismissedKey, emptyData, lastExportKey } from '../../model';
@@ -89,7 +89,6 @@ describe('the days kept beside the record', () => {
   it('are forgotten when all data is deleted, and kept when the delete fails', async () => {
     const s = storage(20, { [lastExportKey]: ago(3), [backupCardDismissedKey]: ago(2) });
     const { result } = renderHook(() => useAppController({ storage: s, lookupWeather: noWeather }));
-    await waitFor(() => expect(result.current.loadingRecord).toBe(false));
     expect(result.current.backupDays).toEqual({ lastExport: ago(3), dismissed: ago(2) });
 
     s.failWrites = true;
@@ -105,7 +104,6 @@ describe('the days kept beside the record', () => {
   it('are neither carried nor changed by an import', async () => {
     const s = storage(1, { [lastExportKey]: ago(3) });
     const { result } = renderHook(() => useAppController({ storage: s, lookupWeather: noWeather }));
-    await waitFor(() => expect(result.current.loadingRecord).toBe(false));
     act(() =>
       result.current.actions.importData({
         entries: [headache({ id: 'new' })],

@@ -1,2 +1,3 @@
 export { App } from './App';
 export type { AppProps } from './App';
+export { afterNextPaint } from './afterNextPaint';

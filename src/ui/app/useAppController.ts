@@ -1,18 +1,25 @@
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { loggingStreak } from '../../analysis';
 import {
   BackupDates,
   Store,
   darkModeOf,
+  deferredSave,
   dismissedUpdateVersionOf,
-  emptyData,
   loadRecord,
   saveData,
   weatherEnabledOf,
   weatherLocationOf,
 } from '../../model';
-import type { AppData, BackupDays, KeyValueStorage, WeatherLookup } from '../../model';
-import { capacitorBridge, checkForUpdate, openRecordStorage } from '../../native';
+import type { AppData, BackupDays, KeyValueStorage, Schedule, WeatherLookup } from '../../model';
+import { capacitorBridge, checkForUpdate } from '../../native';
 import type { NativeBridge, UpdateOffer } from '../../native';
 import { fetchWeather, findPlace as findPlaceOnline } from '../../weather';
 import { applyTheme } from '../theme';
@@ -23,6 +30,7 @@ import { useCurrentWeather, type CurrentWeather } from './useCurrentWeather';
 import { useDailyReminder } from './useDailyReminder';
 import { durableStorageAsker } from './durableStorage';
 import { useOtherWindows } from './useOtherWindows';
+import { useFlushOnHide } from './useFlushOnHide';
 import { useToast } from './useToast';
 import { useUnreadableCopy, type UnreadableCopyControl } from './useUnreadableCopy';
 import { useUpdateBanner } from './useUpdateBanner';
@@ -33,15 +41,21 @@ export type { JournalEditorRequest, WizardRequest } from './shellState';
 /** What the shell talks to; each defaults to the real thing. */
 export interface AppDeps {
   storage?: KeyValueStorage;
+  /** Where the record itself is kept, when not in `storage` (both copies in the native shell). */
+  recordStorage?: KeyValueStorage;
   lookupWeather?: WeatherLookup;
   findPlace?: PlaceLookup;
   /** The native shell; outside it, a bridge whose `isNative` is false. */
   bridge?: NativeBridge;
   checkForUpdate?: () => Promise<UpdateOffer | null>;
+  /**
+   * When the write of a change runs; at once when absent. The page passes
+   * `afterNextPaint`, so a change is drawn before the whole record is written.
+   */
+  schedule?: Schedule;
 }
 
 export interface AppController extends CurrentWeather, ShellState {
-  loadingRecord: boolean;
   data: AppData;
   /** The days of the last export and the last dismissed backup card. */
   backupDays: BackupDays;
@@ -72,27 +86,33 @@ export function useAppController(props: AppDeps): AppController {
     const bridge = props.bridge ?? capacitorBridge;
     return {
       storage: props.storage,
+      recordStorage: props.recordStorage ?? props.storage,
       lookupWeather: props.lookupWeather ?? fetchWeather,
       findPlace: props.findPlace ?? findPlaceDefault,
       bridge,
       checkForUpdate: props.checkForUpdate ?? (() => checkForUpdate({ bridge })),
+      schedule: props.schedule,
     };
   });
+  // Storage answers at once, so the first render already draws Today from the record;
+  // the page's own spinner stands until then.
+  const [loaded] = useState(() => loadRecord({ storage: deps.recordStorage }));
   const { toastText, showToast } = useToast();
-  const [loadingRecord, setLoadingRecord] = useState(true);
   const [shellState, shell] = useShellState();
 
   const [askForDurableStorage] = useState(() => durableStorageAsker());
-  // The record's own storage; in the native shell it is ready only once both copies are read.
-  const [records] = useState<{ storage?: KeyValueStorage }>(() => ({ storage: deps.storage }));
+  const [writer] = useState(() => {
+    const write = (data: AppData) => {
+      const stored = saveData(data, { storage: deps.recordStorage });
+      if (stored) askForDurableStorage();
+      return stored;
+    };
+    return deps.schedule ? deferredSave(write, deps.schedule) : { save: write, flush: () => {} };
+  });
   const [store] = useState(
     () =>
-      new Store(emptyData(), {
-        save: (data) => {
-          const stored = saveData(data, { storage: records.storage });
-          if (stored) askForDurableStorage();
-          return stored;
-        },
+      new Store(loaded.data, {
+        save: writer.save,
         toast: showToast,
         close: (overlay) =>
           overlay === 'wizard' ? shell.setWizardRequest(null) : shell.setJournalEditorRequest(null),
@@ -102,29 +122,17 @@ export function useAppController(props: AppDeps): AppController {
   const data = useSyncExternalStore(store.subscribe, store.get);
   const [backupDates] = useState(() => new BackupDates({ storage: deps.storage }));
   const backupDays = useSyncExternalStore(backupDates.subscribe, backupDates.get);
-  const unreadable = useUnreadableCopy(deps.storage, showToast);
+  const unreadable = useUnreadableCopy(deps.storage, showToast, loaded.unreadable);
   const setUnreadableCopy = unreadable.set;
   useOtherWindows(store, setUnreadableCopy);
 
+  // The stored theme is on before the first frame of Today is painted.
+  useLayoutEffect(() => applyTheme(darkModeOf(loaded.data)), [loaded]);
   useEffect(() => {
-    let cancelled = false;
-    // Whatever arrives after unmount is dropped.
-    void openRecordStorage(deps.bridge, deps.storage).then((storage) => {
-      if (cancelled) return;
-      records.storage = storage;
-      const loaded = loadRecord({ storage });
-      // The stored theme goes on before the record, so the first screen is drawn in it.
-      applyTheme(darkModeOf(loaded.data));
-      store.replace(loaded.data);
-      setUnreadableCopy(loaded.unreadable);
-      setLoadingRecord(false);
-      // Asked again at every start while the browser has not granted it.
-      if (loaded.found) askForDurableStorage();
-    });
-    return () => {
-      cancelled = true;
-    };
-  }, [store, deps, records, setUnreadableCopy, askForDurableStorage]);
+    // Asked again at every start while the browser has not granted it.
+    if (loaded.found) askForDurableStorage();
+  }, [loaded, askForDurableStorage]);
+  useFlushOnHide(writer.flush);
 
   const weather = useCurrentWeather(
     weatherEnabledOf(data),
@@ -137,10 +145,9 @@ export function useAppController(props: AppDeps): AppController {
     () => appActions({ store, shell, showToast, backupDates, bridge: deps.bridge }),
     [store, shell, showToast, backupDates, deps],
   );
-  useDailyReminder(deps.bridge, data, !loadingRecord, actions.showToday);
+  useDailyReminder(deps.bridge, data, actions.showToday);
 
   return {
-    loadingRecord,
     data,
     backupDays,
     native: deps.bridge.isNative(),

@@ -17,7 +17,7 @@ async function controller(record = {}, options: FakeBridgeOptions = {}) {
   const hook = renderHook(() =>
     useAppController({ storage, lookupWeather: noWeather, bridge, checkForUpdate: noUpdate }),
   );
-  await waitFor(() => expect(hook.result.current.loadingRecord).toBe(false));
+  await act(() => Promise.resolve());
   return { bridge, storage, ...hook };
 }
 
@@ -90,10 +90,10 @@ describe('the daily reminder', () => {
     const bridge = fakeBridge({ native: false });
     const setReminders = vi.spyOn(bridge, 'setReminders');
     const storage = testStorage({ ...emptyData(), reminderOn: true });
-    const { result } = renderHook(() =>
+    renderHook(() =>
       useAppController({ storage, lookupWeather: noWeather, bridge, checkForUpdate: noUpdate }),
     );
-    await waitFor(() => expect(result.current.loadingRecord).toBe(false));
+    await act(() => Promise.resolve());
     expect(setReminders).not.toHaveBeenCalled();
   });
 });

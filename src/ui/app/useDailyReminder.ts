@@ -12,12 +12,7 @@ export const reminderBody = 'How was today? Tap to log.';
  * again whenever the entries or the setting change and whenever the app comes back, so a
  * day logged since is skipped. A tap on a reminder calls `onTap`. The web app has none.
  */
-export function useDailyReminder(
-  bridge: NativeBridge,
-  data: AppData,
-  loaded: boolean,
-  onTap: () => void,
-): void {
+export function useDailyReminder(bridge: NativeBridge, data: AppData, onTap: () => void): void {
   const native = bridge.isNative();
   const [resumes, setResumes] = useState(0);
   useEffect(
@@ -30,7 +25,7 @@ export function useDailyReminder(
   const time = reminderTimeOf(data);
   const { entries } = data;
   useEffect(() => {
-    if (!native || !loaded) return;
+    if (!native) return;
     const reminders = on
       ? reminderPlan(entries, time).map(({ id, at }) => ({
           id,
@@ -41,5 +36,5 @@ export function useDailyReminder(
       : [];
     // A failure leaves the reminders as they were; the next change or return tries again.
     bridge.setReminders(reminders).catch(() => {});
-  }, [bridge, native, loaded, on, time, entries, resumes]);
+  }, [bridge, native, on, time, entries, resumes]);
 }

@@ -26,8 +26,9 @@ export interface UnreadableCopyControl {
 export function useUnreadableCopy(
   storage: KeyValueStorage | undefined,
   showToast: (text: string) => void,
+  initial: UnreadableCopy | null = null,
 ): UnreadableCopyControl {
-  const [copy, setCopy] = useState<UnreadableCopy | null>(null);
+  const [copy, setCopy] = useState<UnreadableCopy | null>(initial);
   const [offered, setOffered] = useState(false);
   const actions = useMemo(
     () => ({

@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen, waitFor, within } from '@testing-library/react';
+import { act, render, renderHook, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { emptyData, type AppData } from '../../model';
@@ -96,7 +96,7 @@ describe('the update banner on Today', () => {
         checkForUpdate: () => Promise.resolve(offer),
       }),
     );
-    await waitFor(() => expect(result.current.loadingRecord).toBe(false));
+    await act(() => Promise.resolve());
     expect(result.current.updateBanner).toBeNull();
     act(() => result.current.actions.clearAllData());
     expect(result.current.updateBanner).not.toBeNull();
