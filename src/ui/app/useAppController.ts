@@ -29,6 +29,7 @@ import { useShellState, type ShellState } from './shellState';
 import { useCurrentWeather, type CurrentWeather } from './useCurrentWeather';
 import { useDailyReminder } from './useDailyReminder';
 import { durableStorageAsker } from './durableStorage';
+import { useNativeShell } from './useNativeShell';
 import { useOtherWindows } from './useOtherWindows';
 import { useFlushOnHide } from './useFlushOnHide';
 import { useToast } from './useToast';
@@ -139,6 +140,7 @@ export function useAppController(props: AppDeps): AppController {
     weatherLocationOf(data),
     deps.lookupWeather,
   );
+  useNativeShell(deps.bridge, shellState.activeTab, shell);
   const updateBanner = useUpdateBanner(deps, store, dismissedUpdateVersionOf(data));
   const streak = useMemo(() => loggingStreak(data.entries), [data.entries]);
   const actions = useMemo(

@@ -31,7 +31,7 @@ export function Sheet({
   const closeRef = useRef<HTMLButtonElement>(null);
   // Lands keyboard and screen-reader users in the page, unless its content already took
   // focus (such as an editor's text field).
-  useOverlay(sheetRef, { layer: layer.sheet, initialFocus: closeRef });
+  useOverlay(sheetRef, { layer: layer.sheet, initialFocus: closeRef, onBack: onClose });
 
   return (
     <section

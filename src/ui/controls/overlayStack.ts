@@ -10,6 +10,8 @@ export interface OpenOverlay {
   readonly layer: number;
   /** Called on Escape while this overlay is on top. */
   readonly onEscape?: () => void;
+  /** Called on the system back button while this overlay is on top; else `onEscape`. */
+  readonly onBack?: () => void;
 }
 
 // Announcements must still be heard while an overlay is open (a toast under a dialog).
@@ -32,6 +34,17 @@ export function openOverlay(overlay: OpenOverlay): () => void {
     if (overlays.length === 0) document.removeEventListener('keydown', onKeyDown);
     refresh();
   };
+}
+
+/**
+ * The system back button: the top overlay takes it, with its back action or its Escape
+ * action, or by doing nothing when it has neither. False when no overlay is open.
+ */
+export function goBack(): boolean {
+  const top = topOverlay();
+  if (!top) return false;
+  (top.onBack ?? top.onEscape)?.();
+  return true;
 }
 
 /** The overlay that covers all others: the highest layer, and at one layer the later in the page. */

@@ -8,6 +8,8 @@ export interface OverlayOptions {
   initialFocus: RefObject<HTMLElement | null>;
   /** Called on Escape while the overlay is on top. */
   onEscape?: () => void;
+  /** Called on the system back button while the overlay is on top; else `onEscape`. */
+  onBack?: () => void;
 }
 
 /**
@@ -17,21 +19,28 @@ export interface OverlayOptions {
  */
 export function useOverlay(
   ref: RefObject<HTMLElement | null>,
-  { layer, initialFocus, onEscape }: OverlayOptions,
+  { layer, initialFocus, onEscape, onBack }: OverlayOptions,
 ): void {
   // Read before the first commit, while focus is still on whatever opened the overlay.
   const [opener] = useState(() => document.activeElement);
   const escape = useEffectEvent(() => onEscape?.());
+  const back = useEffectEvent(() => onBack?.());
   const hasEscape = Boolean(onEscape);
+  const hasBack = Boolean(onBack);
 
   useEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const close = openOverlay({ element, layer, onEscape: hasEscape ? () => escape() : undefined });
+    const close = openOverlay({
+      element,
+      layer,
+      onEscape: hasEscape ? () => escape() : undefined,
+      onBack: hasBack ? () => back() : undefined,
+    });
     if (!element.contains(document.activeElement)) initialFocus.current?.focus();
     return () => {
       close();
       if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
     };
-  }, [ref, layer, initialFocus, hasEscape, opener]);
+  }, [ref, layer, initialFocus, hasEscape, hasBack, opener]);
 }

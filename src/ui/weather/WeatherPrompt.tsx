@@ -24,7 +24,8 @@ function OpenPrompt({ onEnable, onDismiss }: Omit<WeatherPromptProps, 'open'>) {
   const panelRef = useRef<HTMLDivElement>(null);
 
   // The panel itself takes focus, not the field, so a phone does not raise its keyboard.
-  useOverlay(tintRef, { layer: layer.prompt, initialFocus: panelRef });
+  // The system back button answers "Not now", as it cancels a dialog elsewhere on the phone.
+  useOverlay(tintRef, { layer: layer.prompt, initialFocus: panelRef, onBack: onDismiss });
 
   return (
     <div

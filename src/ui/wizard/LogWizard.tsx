@@ -61,7 +61,6 @@ export function LogWizard({
   const rootRef = useRef<HTMLDivElement>(null);
   const bodyRef = useRef<HTMLDivElement>(null);
   const stepRef = useRef<HTMLElement>(null);
-  useOverlay(rootRef, { layer: layer.sheet, initialFocus: stepRef });
 
   const edit = (change: Edit) => setEntry(change);
 
@@ -96,6 +95,13 @@ export function LogWizard({
     setStep(Math.min(lastStep, Math.max(0, next)));
     if (bodyRef.current) bodyRef.current.scrollTop = 0;
   };
+
+  // The system back button steps back through the wizard, and closes it from the first step.
+  useOverlay(rootRef, {
+    layer: layer.sheet,
+    initialFocus: stepRef,
+    onBack: () => (step > 0 ? goTo(step - 1) : onClose()),
+  });
 
   const addOwn = (kind: CustomTermKind, term: string, choose: Edit) => {
     onAddCustom(kind, term);
