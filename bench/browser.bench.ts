@@ -1,10 +1,15 @@
 // Times draws of the built app in Chromium, with the ten-year record and with an empty
-// one: the start up to Today, a tab tap up to the Calendar, "Log entry" up to the
-// wizard's first step, and the monthly report's opening and its step one month back. Weather tracking is off, so no request leaves the machine.
+// one: the start up to Today, a tab tap up to the Calendar, the Journal and Insights (its
+// figures and both charts), "Log entry" up to the wizard's first step, and the monthly
+// report's opening and its step one month back; and weighs the JavaScript the first
+// screen loads. Weather tracking is off, except on a third page of the ten-year record
+// where Insights draws its pressure chart too; both weather endpoints point at a closed
+// local port, so no request leaves the machine.
 import { spawn } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { monthLabel } from '../src/analysis';
 import type { AppData } from '../src/model';
@@ -17,6 +22,7 @@ const outDir = 'dist-bench';
 const storageKey = 'mt-data-v1';
 const frameMs = 1000 / 60;
 const startRatio = 1.3;
+const insightsRatio = 1.5;
 const startRuns = 15;
 const tapRuns = 31;
 const warmUps = 3;
@@ -26,6 +32,10 @@ const texts = {
   calendar: 'Tap a day to view or add an entry',
   wizard: 'What kind of headache is this?',
   report: 'Headache report',
+  journal: 'A free-form space, separate from your logs',
+  insights: 'Your last 30 days vs the 30 before',
+  insightsLocked:
+    'Insights unlock after 3 entries — 0/3 so far. Keep logging to see your patterns.',
 };
 
 function buildApp(): Promise<void> {
@@ -78,9 +88,17 @@ function watchStart(text: string) {
 /**
  * In the page: taps the button named `button` (by the start of its visible text, or its
  * whole label) and resolves to the ms until an element reading `text` is in the page and
- * laid out.
+ * laid out, and with `charts`, that many charts have drawn their dots.
  */
-function tapUntil({ button, text }: { button: string; text: string }): Promise<number> {
+function tapUntil({
+  button,
+  text,
+  charts = 0,
+}: {
+  button: string;
+  text: string;
+  charts?: number;
+}): Promise<number> {
   const target = [...document.querySelectorAll('button')].find(
     (b) =>
       (b.textContent ?? '').trim().startsWith(button) || b.getAttribute('aria-label') === button,
@@ -94,6 +112,10 @@ function tapUntil({ button, text }: { button: string; text: string }): Promise<n
         (el) => el.textContent === text && el.getBoundingClientRect().height > 0,
       );
       if (!shown) return;
+      const drawn = [...document.querySelectorAll('section svg')].filter(
+        (svg) => svg.querySelector('circle') && svg.getBoundingClientRect().height > 0,
+      );
+      if (drawn.length < charts) return;
       const took = performance.now() - start;
       observer.disconnect();
       resolve(took);
@@ -130,7 +152,7 @@ async function load(page: Page, url: string): Promise<number> {
 
 async function timeTaps(
   page: Page,
-  tap: { button: string; text: string },
+  tap: { button: string; text: string; charts?: number },
   back: () => Promise<void>,
 ): Promise<number> {
   const times: number[] = [];
@@ -154,20 +176,62 @@ async function timeStarts(pages: Page[], url: string): Promise<number[]> {
   return times.map(median);
 }
 
-/** Median times of a tab tap up to the Calendar and of "Log entry" up to the wizard. */
-async function timeScreens(page: Page): Promise<{ tab: number; wizard: number }> {
-  const todayTab = page
+const backToToday = (page: Page) => async () => {
+  await page
     .getByRole('navigation', { name: 'Main' })
-    .getByRole('button', { name: 'Today' });
-  const tab = await timeTaps(page, { button: 'Calendar', text: texts.calendar }, async () => {
-    await todayTab.click();
-    await page.getByRole('heading', { name: texts.today }).waitFor();
-  });
+    .getByRole('button', { name: 'Today' })
+    .click();
+  await page.getByRole('heading', { name: texts.today }).waitFor();
+};
+
+/**
+ * Median times of a tab tap up to the Calendar and the Journal, and of "Log entry" up to
+ * the wizard.
+ */
+async function timeScreens(page: Page) {
+  const back = backToToday(page);
+  const tab = await timeTaps(page, { button: 'Calendar', text: texts.calendar }, back);
+  const journal = await timeTaps(page, { button: 'Journal', text: texts.journal }, back);
   const wizard = await timeTaps(page, { button: 'Log entry', text: texts.wizard }, async () => {
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByText(texts.wizard).waitFor({ state: 'detached' });
   });
-  return { tab, wizard };
+  return { tab, journal, wizard };
+}
+
+/**
+ * Median time of a tab tap up to Insights: its locked card for the empty record, its
+ * figures and both charts for the ten-year one.
+ */
+function timeInsights(page: Page, full: boolean): Promise<number> {
+  const tap = full
+    ? { button: 'Insights', text: texts.insights, charts: 2 }
+    : { button: 'Insights', text: texts.insightsLocked };
+  return timeTaps(page, tap, backToToday(page));
+}
+
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(2)} kB`;
+const gzipped = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+/**
+ * The gzipped JavaScript the page loads before its first screen (the entry script and the
+ * modules it preloads), and the files fetched later, each on its own.
+ */
+function scriptWeights(): string[] {
+  const dist = path.join(rootDir, outDir);
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const first = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+  const later = readdirSync(path.join(dist, 'assets'))
+    .map((name) => `assets/${name}`)
+    .filter((file) => file.endsWith('.js') && !first.includes(file))
+    .map((file) => ({ file, size: gzipped(path.join(dist, file)) }))
+    .sort((a, b) => b.size - a.size);
+  const firstSize = first.reduce((sum, file) => sum + gzipped(path.join(dist, file)), 0);
+  const name = (file: string) => path.basename(file).replace(/-[\w-]{8}\.js$/, '');
+  return [
+    `First screen's JavaScript: ${kB(firstSize)} gzip (${first.map(name).join(', ')})`,
+    `Fetched later: ${later.map((l) => `${name(l.file)} ${kB(l.size)}`).join(', ')}`,
+  ];
 }
 
 /** Median times of opening the report from the More tab and of stepping it a month back. */
@@ -202,7 +266,8 @@ export async function runBrowserBench(): Promise<string[]> {
   }
   const now = new Date();
   // The record ends today and asks for no weather; the empty one has answered the question.
-  const tenYears: AppData = { ...tenYearRecord(1, now), weatherEnabled: false };
+  const withWeather: AppData = tenYearRecord(1, now);
+  const tenYears: AppData = { ...withWeather, weatherEnabled: false };
   const empty: AppData = { ...tenYears, entries: [], journal: [], midas: null };
 
   let server: Awaited<ReturnType<typeof serveApp>> | null = null;
@@ -223,6 +288,7 @@ export async function runBrowserBench(): Promise<string[]> {
     const bare = {
       start: starts[0],
       ...(await timeScreens(pages[0])),
+      insights: await timeInsights(pages[0], false),
       ...(await timeReport(pages[0], now)),
     };
     const full = {
@@ -230,8 +296,13 @@ export async function runBrowserBench(): Promise<string[]> {
       ...(await timeScreens(pages[1])),
       ...(await timeReport(pages[1], now)),
     };
+    const weatherPage = await openPage(browser, url, withWeather);
+    await load(weatherPage, url);
+    const fullInsights = await timeInsights(weatherPage, true);
     const startTarget = bare.start * startRatio;
     const tabTarget = bare.tab + frameMs;
+    const journalTarget = bare.journal + frameMs;
+    const insightsTarget = bare.insights * insightsRatio;
     const openTarget = bare.open + frameMs;
     const backTarget = bare.back + frameMs;
     return [
@@ -240,9 +311,12 @@ export async function runBrowserBench(): Promise<string[]> {
       `${'Draw'.padEnd(26)}${'empty'.padStart(10)}${'ten years'.padStart(12)}   target`,
       `${'Start → Today'.padEnd(26)}${ms(bare.start)}  ${ms(full.start)}   ten years ≤ ${startRatio}× empty (${startTarget.toFixed(1)} ms) ${verdict(full.start <= startTarget)}`,
       `${'Tab tap → Calendar'.padEnd(26)}${ms(bare.tab)}  ${ms(full.tab)}   ten years ≤ empty + one frame (${tabTarget.toFixed(1)} ms) ${verdict(full.tab <= tabTarget)}`,
+      `${'Tab tap → Journal'.padEnd(26)}${ms(bare.journal)}  ${ms(full.journal)}   ten years ≤ empty + one frame (${journalTarget.toFixed(1)} ms) ${verdict(full.journal <= journalTarget)}`,
+      `${'Tab tap → Insights'.padEnd(26)}${ms(bare.insights)}  ${ms(fullInsights)}   ten years ≤ ${insightsRatio}× empty (${insightsTarget.toFixed(1)} ms) ${verdict(fullInsights <= insightsTarget)}`,
       `${'"Log entry" → wizard'.padEnd(26)}${ms(bare.wizard)}  ${ms(full.wizard)}   both ≤ one frame (${frameMs.toFixed(1)} ms) ${verdict(Math.max(bare.wizard, full.wizard) <= frameMs)}`,
       `${'"Monthly Report" → report'.padEnd(26)}${ms(bare.open)}  ${ms(full.open)}   ten years ≤ empty + one frame (${openTarget.toFixed(1)} ms) ${verdict(full.open <= openTarget)}`,
       `${'Report → month before'.padEnd(26)}${ms(bare.back)}  ${ms(full.back)}   ten years ≤ empty + one frame (${backTarget.toFixed(1)} ms) ${verdict(full.back <= backTarget)}`,
+      ...scriptWeights(),
     ];
   } finally {
     await browser?.close();

@@ -7,6 +7,7 @@ export type PointFill<P> = (point: P) => string;
 
 export interface TrendChartProps<P extends { date: string }> {
   points: readonly P[];
+  width: number;
   /** The field drawn against each point's date. */
   valueKey: keyof P & string;
   /** What the tooltip calls the value. */
@@ -46,6 +47,7 @@ function dot<P>(radius: number, fill: PointFill<P>) {
  */
 export function TrendChart<P extends { date: string }>({
   points,
+  width,
   valueKey,
   valueName,
   height,
@@ -58,9 +60,9 @@ export function TrendChart<P extends { date: string }>({
 }: TrendChartProps<P>) {
   return (
     <AreaChart
-      responsive
+      width={width}
+      height={height}
       data={points as P[]}
-      style={{ width: '100%', height }}
       margin={{ top: 8, right: 8, bottom: 0, left: 0 }}
     >
       <defs>

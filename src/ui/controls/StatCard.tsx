@@ -53,7 +53,11 @@ export function StatCard({
             fontWeight: weight.semibold,
           }}
         >
-          <DirectionIcon size={12} aria-hidden />
+          <DirectionIcon
+            size={12}
+            role="img"
+            aria-label={deltaDirection === 'up' ? 'Up' : 'Down'}
+          />
           {deltaLabel}
         </span>
       ) : (

@@ -33,9 +33,10 @@ export function PressureChartCard({ points }: { points: readonly PressurePoint[]
       }
     >
       <ChartSlot height={180}>
-        {({ TrendChart }) => (
+        {({ TrendChart }, width) => (
           <TrendChart
             points={points}
+            width={width}
             valueKey="pressure"
             valueName="Pressure (hPa)"
             height={180}

@@ -20,9 +20,10 @@ export function SeverityChartCard({ entries, now }: { entries: readonly Entry[];
       aside={<RangeSwitch ranges={ranges} value={range} onChange={setRange} />}
     >
       <ChartSlot height={190}>
-        {({ TrendChart }) => (
+        {({ TrendChart }, width) => (
           <TrendChart
             points={points}
+            width={width}
             valueKey="severity"
             valueName="Severity"
             height={190}

@@ -1,3 +1,4 @@
+import { IconTile } from '../controls';
 import type { LucideIcon } from '../icons';
 import { color, radius, text, weight } from '../theme';
 
@@ -23,15 +24,7 @@ function openPicker(input: HTMLInputElement) {
 }
 
 /** One half of the editor's date and time card: icon, label and value over an invisible picker. */
-export function PickerHalf({
-  type,
-  icon: Icon,
-  label,
-  shown,
-  value,
-  max,
-  onPick,
-}: PickerHalfProps) {
+export function PickerHalf({ type, icon, label, shown, value, max, onPick }: PickerHalfProps) {
   return (
     <label
       className="picker-half"
@@ -49,22 +42,7 @@ export function PickerHalf({
         cursor: 'pointer',
       }}
     >
-      <span
-        aria-hidden
-        style={{
-          width: 36,
-          height: 36,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          borderRadius: radius.pill,
-          background: color.primarySoft,
-          color: color.primary,
-        }}
-      >
-        <Icon size={18} />
-      </span>
+      <IconTile icon={icon} size={36} round />
       <span aria-hidden style={{ minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <span style={{ ...text.extraSmall, color: color.faint }}>{label}</span>
         <span
