@@ -132,3 +132,51 @@ describe('InsightsScreen', () => {
     expect(onSaveMidas).toHaveBeenCalledWith({ work: 3, house: '2', social: '08' });
   });
 });
+
+describe('InsightsScreen medication by kind and the months at a glance', () => {
+  /** Sumatriptan on the first `days` days of each of February, March and April 2024. */
+  const triptanMonths = (days: number) =>
+    [1, 2, 3].flatMap((month) =>
+      Array.from({ length: days }, (_, i) =>
+        headache({
+          date: `2024-0${month + 1}-${String(i + 1).padStart(2, '0')}`,
+          medTaken: true,
+          medName: 'Sumatriptan',
+        }),
+      ),
+    );
+
+  it.each([
+    [9, false],
+    [10, true],
+  ])('triptans on %i days in each of the last three months: notice %s', (days, shown) => {
+    renderScreen([...triptanMonths(days), ...clearDays(3)]);
+    const card = screen.getByRole('region', { name: 'Medication days by kind' });
+    // The last 30 days reach back to 10 April.
+    const recent = days === 10 ? 1 : 0;
+    expect(within(card).getByRole('row', { name: /^Triptans/ })).toHaveTextContent(
+      `Triptans${recent}${days}${days}${days}`,
+    );
+    const notice = screen.queryByText(/You've logged triptans/);
+    if (shown) {
+      expect(notice).toHaveTextContent(
+        "You've logged triptans on 10 or more days a month in each of the last three months. This isn't a diagnosis — just a pattern worth mentioning to your doctor.",
+      );
+    } else expect(notice).not.toBeInTheDocument();
+  });
+
+  it('has no medication card when none was logged, and always the twelve months', () => {
+    renderScreen([headache({ date: ago(3) }), headache({ date: '2023-07-02' }), ...clearDays(3)]);
+    expect(
+      screen.queryByRole('region', { name: 'Medication days by kind' }),
+    ).not.toBeInTheDocument();
+    const months = screen.getByRole('region', { name: 'Headache days by month' });
+    const chart = within(months).getByRole('img');
+    expect(chart.getAttribute('aria-label')).toMatch(
+      /^June 2023: 0 headache days, 0 headache-free days; July 2023: 1 headache day/,
+    );
+    expect(chart.getAttribute('aria-label')).toMatch(
+      /May 2024: 1 headache day, 3 headache-free days$/,
+    );
+  });
+});

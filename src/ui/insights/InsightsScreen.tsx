@@ -1,10 +1,12 @@
 import { memo } from 'react';
-import { computeInsights } from '../../analysis';
+import { computeInsights, fullMonthsBefore, medicationByKind } from '../../analysis';
 import { isClearDay, isHeadache } from '../../model';
 import type { Entry, ImpactSnapshot, SavedLocation } from '../../model';
 import { EmptyCard } from '../controls';
 import { InsightsIcon } from '../icons';
+import { MedicationKindsCard, MedicationPatternNotice } from '../medication';
 import { FigureGrid } from './FigureGrid';
+import { HeadacheMonthsCard } from './HeadacheMonthsCard';
 import { ImpactSnapshotCard } from './ImpactSnapshotCard';
 import { InsightsHeader, insightsHeading } from './InsightsHeader';
 import { MedicationNotice } from './MedicationNotice';
@@ -54,12 +56,16 @@ export const InsightsScreen = memo(function InsightsScreen({
     );
   }
 
+  const byKind = medicationByKind(entries, fullMonthsBefore(3, moment), moment);
   return (
     <div style={column}>
       <InsightsHeader />
       <FigureGrid figures={summary.figures} />
       <MedicationNotice days={summary.recentMedDays} />
+      <MedicationPatternNotice sustained={byKind.sustained} months="the last three months" />
+      <MedicationKindsCard figures={byKind} withRecent />
       <SeverityChartCard entries={entries} now={moment} />
+      <HeadacheMonthsCard entries={entries} now={moment} />
       <TriggerPatternsCard patterns={summary.triggerPatterns} />
       {weatherEnabled && weatherLocation && <WeatherPatternsPanel entries={entries} />}
       <ImpactSnapshotCard midas={midas} onSaveMidas={onSaveMidas} />

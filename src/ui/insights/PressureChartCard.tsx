@@ -1,23 +1,12 @@
 import type { PressurePoint } from '../../analysis';
-import { color, radius, text } from '../theme';
+import { color, text } from '../theme';
 import { InsightCard } from './InsightCard';
 import { ChartSlot } from './ChartSlot';
+import { LegendItem } from './LegendItem';
 
 /** Severe headaches in clay, other headaches in primary, headache-free days in teal. */
 const pointFill = (p: PressurePoint) =>
   p.high ? color.clayDark : p.isMigraine ? color.primary : color.tealDark;
-
-function LegendItem({ fill, label }: { fill: string; label: string }) {
-  return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 5 }}>
-      <span
-        aria-hidden
-        style={{ width: 7, height: 7, borderRadius: radius.pill, background: fill }}
-      />
-      {label}
-    </span>
-  );
-}
 
 /** The surface pressure of the latest logged days with weather. */
 export function PressureChartCard({ points }: { points: readonly PressurePoint[] }) {

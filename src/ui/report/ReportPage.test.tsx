@@ -167,3 +167,53 @@ describe('ReportPage month navigation', () => {
     }
   });
 });
+
+describe('ReportPage medication by kind', () => {
+  const taken = (month: string, days: number, medName: string) =>
+    Array.from({ length: days }, (_, i) =>
+      headache({
+        date: `2025-${month}-${String(i + 1).padStart(2, '0')}`,
+        medTaken: true,
+        medName,
+      }),
+    );
+
+  it('shows the viewed month and the two before it, with the notice when all three reach it', () => {
+    const entries = [
+      ...taken('03', 10, 'Rizatriptan'),
+      ...taken('04', 12, 'Maxalt'),
+      ...taken('05', 10, 'Sumatriptan'),
+    ];
+    renderReport(entries);
+    const card = screen.getByRole('region', { name: 'Medication days by kind' });
+    expect(
+      within(card)
+        .getAllByRole('columnheader')
+        .map((h) => h.textContent),
+    ).toEqual(['Kind', 'Mar', 'Apr', 'May']);
+    expect(within(card).getByRole('row', { name: /^Triptans/ })).toHaveTextContent(
+      'Triptans101210',
+    );
+    expect(screen.getByText(/^You've logged triptans/)).toHaveTextContent(
+      "You've logged triptans on 10 or more days a month in each of these three months.",
+    );
+  });
+
+  it('leaves the text file exactly as the report text', async () => {
+    const entries = taken('05', 3, 'Co-codamol');
+    let saved: Blob | undefined;
+    URL.createObjectURL = vi.fn((blob: Blob) => {
+      saved = blob;
+      return 'blob:report';
+    });
+    URL.revokeObjectURL = vi.fn();
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
+    renderReport(entries);
+    expect(screen.getByRole('region', { name: 'Medication days by kind' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: /text file/ }));
+    await vi.waitFor(() => expect(saved).toBeDefined());
+    const stats = computeMonthlyStats(entries, [], 2025, 4, now);
+    expect(await saved!.text()).toBe(buildReportText('May 2025', stats));
+    vi.restoreAllMocks();
+  });
+});

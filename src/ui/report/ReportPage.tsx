@@ -3,7 +3,9 @@ import {
   buildReportText,
   computeMonthlyStats,
   formatOneDecimal,
+  medicationByKind,
   monthLabel,
+  monthsEndingAt,
   normalMonth,
 } from '../../analysis';
 import { localDate, todayKey } from '../../model';
@@ -22,6 +24,7 @@ import {
   ReportIcon,
   SendIcon,
 } from '../icons';
+import { MedicationKindsCard, MedicationPatternNotice } from '../medication';
 import { color, letterSpacing, radius, text, weight } from '../theme';
 import { downloadReport, emailReport, printReport } from './reportActions';
 import { summaryLines } from './summaryLines';
@@ -70,6 +73,10 @@ export function ReportPage({ entries, journal, showToast, now }: ReportPageProps
   const stats = useMemo(
     () => computeMonthlyStats(entries, journal, year, monthIndex, localDate(today)),
     [entries, journal, year, monthIndex, today],
+  );
+  const byKind = useMemo(
+    () => medicationByKind(entries, monthsEndingAt(year, monthIndex, 3), localDate(today)),
+    [entries, year, monthIndex, today],
   );
   const headingId = useId();
   const hasData = stats.totalMigraines > 0 || stats.clearDaysCount > 0;
@@ -195,6 +202,8 @@ export function ReportPage({ entries, journal, showToast, now }: ReportPageProps
                 ))}
               </ul>
             </Card>
+            <MedicationKindsCard figures={byKind} heading="h4" className="print-keep" />
+            <MedicationPatternNotice sustained={byKind.sustained} months="these three months" />
             <NoteCard
               fill="primarySoft"
               className="print-keep"

@@ -1,0 +1,50 @@
+import { monthlyHeadacheDays } from '../../analysis';
+import type { Entry } from '../../model';
+import { monthTitle, shortMonthName } from '../format/dateTexts';
+import { color, text } from '../theme';
+import { ChartSlot } from './ChartSlot';
+import { InsightCard } from './InsightCard';
+import { LegendItem } from './LegendItem';
+
+const chartHeight = 180;
+
+const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
+
+/**
+ * Headache days per calendar month over the last twelve, with the headache-free days
+ * logged beside them: what trials of a treatment count, to see whether a change helped.
+ */
+export function HeadacheMonthsCard({ entries, now }: { entries: readonly Entry[]; now: Date }) {
+  const months = monthlyHeadacheDays(entries, now);
+  const bars = months.map((m) => ({
+    label: shortMonthName(m.year, m.monthIndex),
+    headacheDays: m.headacheDays,
+    headacheFreeDays: m.headacheFreeDays,
+  }));
+  const spoken = months
+    .map(
+      (m) =>
+        `${monthTitle(m.year, m.monthIndex)}: ${plural(m.headacheDays, 'headache day')}, ${plural(m.headacheFreeDays, 'headache-free day')}`,
+    )
+    .join('; ');
+  return (
+    <InsightCard
+      title="Headache days by month"
+      aside={
+        <span style={{ display: 'flex', gap: 10, ...text.extraSmall, color: color.faint }}>
+          <LegendItem fill={color.primary} label="Headache" />
+          <LegendItem fill={color.tealDark} label="Headache-free" />
+        </span>
+      }
+    >
+      <p style={{ margin: '2px 0 0', ...text.extraSmall, color: color.faint }}>
+        The last 12 months, with the headache-free days you logged
+      </p>
+      <div role="img" aria-label={spoken}>
+        <ChartSlot height={chartHeight}>
+          {({ MonthsBarChart }) => <MonthsBarChart months={bars} height={chartHeight} />}
+        </ChartSlot>
+      </div>
+    </InsightCard>
+  );
+}
