@@ -1,7 +1,9 @@
-import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { TodayPage } from './pages/todayPage';
-import { UnreadableDataCard } from './pages/unreadableDataCard';
+import { SettingsPage } from './pages/settingsPage';
+import { ShellPage } from './pages/ShellPage';
 import { headacheEntry, seedText, storageKey, storedRecord, unreadableKey } from './records';
 
 /** Every known field of the record, each with values of the wrong type for it. */
@@ -72,15 +74,15 @@ for (const [kind, text] of unreadableTexts) {
     expect(await storedText(page, unreadableKey)).toBe(text);
 
     await page.reload();
-    const card = new UnreadableDataCard(page);
-    await card.openSettings();
-    await expect(card.card).toBeVisible();
-    const file = await card.downloadedText();
+    const settings = new SettingsPage(page);
+    await settings.open();
+    await expect(settings.unreadable).toBeVisible();
+    const file = await downloaded(settings.downloadUnreadable);
     expect(file.text).toBe(text);
     expect(file.name).toMatch(/^pelta-unreadable-data-\d{4}-\d{2}-\d{2}\.txt$/);
 
-    await card.discardCopy();
-    await expect(card.card).toHaveCount(0);
+    await settings.discardUnreadableCopy();
+    await expect(settings.unreadable).toHaveCount(0);
     expect(await storedText(page, unreadableKey)).toBeNull();
   });
 }
@@ -97,25 +99,32 @@ test('text that cannot be kept for storage being full is offered before anything
       setItem.call(this, k, v);
     };
   }, unreadableKey);
-  const today = new TodayPage(page);
-  await today.open();
+  const shell = new ShellPage(page);
+  await shell.open();
 
-  const card = new UnreadableDataCard(page);
-  await expect(card.offer).toBeVisible();
-  await expect(card.offer).toContainText('no copy could be kept');
-  await expect(today.weatherPrompt).toHaveCount(0);
-  const file = await card.downloadedText(card.offer.getByRole('button', { name: 'Download it' }));
+  const offer = shell.unreadableOffer;
+  await expect(offer).toBeVisible();
+  await expect(offer).toContainText('no copy could be kept');
+  await expect(shell.weatherPrompt).toHaveCount(0);
+  const file = await downloaded(offer.getByRole('button', { name: 'Download it' }));
   expect(file.text).toBe(text);
-  await expect(card.offer).toHaveCount(0);
+  await expect(offer).toHaveCount(0);
   expect(await storedText(page, storageKey)).toBe(text);
 
   // Only now does the first answer write over it; Settings still offers it this run.
-  await today.dismissWeatherPrompt();
+  await new TodayPage(page).dismissWeatherPrompt();
   expect(await storedText(page, storageKey)).not.toBe(text);
-  await card.openSettings();
-  await expect(card.card).toContainText('no copy could be kept');
+  const settings = new SettingsPage(page);
+  await settings.open();
+  await expect(settings.unreadable).toContainText('no copy could be kept');
 });
 
 function storedText(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+/** Taps a download button and gives back the file's name and text. */
+async function downloaded(button: Locator): Promise<{ name: string; text: string }> {
+  const [download] = await Promise.all([button.page().waitForEvent('download'), button.click()]);
+  return { name: download.suggestedFilename(), text: readFileSync(await download.path(), 'utf8') };
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CalendarPage, calendarLocale, dayCellName } from './pages/calendarPage';
+import { SettingsPage } from './pages/settingsPage';
 import { ShellPage } from './pages/ShellPage';
 import { daysBefore, fixClock, midMonth, seedRecord, storedRecord } from './records';
 
@@ -48,9 +49,9 @@ test('two windows taking turns keep all ten writes, and each shows them all', as
 test('dark mode switched in one window comes on in the other', async ({ page }) => {
   const [mine, theirs] = await twoWindows(page);
   const shell = new ShellPage(mine.page);
-  await shell.tab('More').click();
-  await mine.page.getByRole('button', { name: /^Settings/ }).click();
-  await mine.page.getByRole('switch', { name: 'Dark mode' }).click();
+  const settings = new SettingsPage(mine.page);
+  await settings.open();
+  await settings.darkMode.click();
   await expect(shell.toast).toHaveText('Dark mode on');
   await expect.poll(() => new ShellPage(theirs.page).background()).toBe(darkBg);
 });

@@ -10,6 +10,8 @@ export class ShellPage {
   readonly spinner: Locator;
   readonly weatherPrompt: Locator;
   readonly toast: Locator;
+  /** Stored data that could not be read nor kept, offered before anything is saved. */
+  readonly unreadableOffer: Locator;
 
   constructor(readonly page: Page) {
     this.tabBar = page.getByRole('navigation', { name: 'Main' });
@@ -17,6 +19,7 @@ export class ShellPage {
     this.weatherPrompt = page.getByRole('dialog', { name: 'Track weather too?' });
     // Once loading is over, the toast is the only status message.
     this.toast = page.getByRole('status');
+    this.unreadableOffer = page.getByRole('dialog', { name: "Earlier data couldn't be read" });
   }
 
   /** Stores a record before the app's first load; reloads keep what the app wrote since. */

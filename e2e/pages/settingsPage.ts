@@ -16,6 +16,10 @@ export class SettingsPage {
   /** The counts card's first line, "N entries · M journal entries". */
   readonly counts: Locator;
   readonly deleteDialog: Locator;
+  /** The card for stored data an earlier start could not read. */
+  readonly unreadable: Locator;
+  readonly downloadUnreadable: Locator;
+  readonly discardUnreadable: Locator;
 
   constructor(readonly page: Page) {
     this.sheet = page.getByRole('region', { name: 'Settings' });
@@ -33,6 +37,9 @@ export class SettingsPage {
     this.weather = this.sheet.getByRole('switch', { name: 'Weather tracking' });
     this.counts = this.sheet.getByText(/^\d+ entries · \d+ journal entries$/);
     this.deleteDialog = page.getByRole('dialog', { name: 'Delete all data?' });
+    this.unreadable = this.sheet.getByRole('region', { name: "Earlier data couldn't be read" });
+    this.downloadUnreadable = this.unreadable.getByRole('button', { name: 'Download it' });
+    this.discardUnreadable = this.unreadable.getByRole('button', { name: 'Discard it' });
   }
 
   async open(): Promise<void> {
@@ -51,6 +58,15 @@ export class SettingsPage {
     const download = this.page.waitForEvent('download');
     await this.exportSpreadsheet.click();
     return download;
+  }
+
+  /** Lets the unreadable earlier data go, confirming in the dialog that asks. */
+  async discardUnreadableCopy(): Promise<void> {
+    await this.discardUnreadable.click();
+    await this.page
+      .getByRole('dialog', { name: 'Discard the earlier data?' })
+      .getByRole('button', { name: 'Discard' })
+      .click();
   }
 
   /** Imports a file through the system's file chooser, as a person picks one. */

@@ -5,19 +5,22 @@ import { color, radius, text, weight, type Token } from '../theme';
 export interface PillButtonProps {
   children: ReactNode;
   onClick: () => void;
-  /** The fill; the text is always white. */
+  /** The fill, with white text; with `outline`, the colour of the text instead. */
   fill?: Token;
+  /** Drawn as a thin outline on the card, for the quieter of two actions. */
+  outline?: boolean;
   icon?: LucideIcon;
   /** Drawn at half opacity and not tappable. */
   disabled?: boolean;
   style?: CSSProperties;
 }
 
-/** A filled, fully rounded action button with small white semibold text. */
+/** A filled (or outlined), fully rounded action button with small semibold text. */
 export function PillButton({
   children,
   onClick,
   fill = 'primary',
+  outline = false,
   icon: Icon,
   disabled = false,
   style,
@@ -34,10 +37,10 @@ export function PillButton({
         display: 'flex',
         alignItems: 'center',
         gap: 6,
-        border: 'none',
+        border: outline ? `1px solid ${color.line}` : 'none',
         borderRadius: radius.pill,
-        background: color[fill],
-        color: color.white,
+        background: outline ? 'none' : color[fill],
+        color: outline ? color[fill] : color.white,
         ...text.extraSmall,
         fontWeight: weight.semibold,
         whiteSpace: 'nowrap',

@@ -2,7 +2,7 @@ import { useId, useState } from 'react';
 import type { UnreadableCopy } from '../../model';
 import { Card, ConfirmDialog, IconTile, PillButton } from '../controls';
 import { BinIcon, DownloadIcon, WarningIcon } from '../icons';
-import { color, radius, text, weight } from '../theme';
+import { color, text, weight } from '../theme';
 
 export interface UnreadableDataCardProps {
   copy: UnreadableCopy;
@@ -26,48 +26,34 @@ export function UnreadableDataCard({ copy, onDownload, onDiscard }: UnreadableDa
   const [confirming, setConfirming] = useState(false);
   const titleId = useId();
   return (
-    <Card style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <section aria-labelledby={titleId} style={{ display: 'flex', gap: 12 }}>
-        <IconTile icon={WarningIcon} />
-        <div style={{ minWidth: 0 }}>
-          <h2
-            id={titleId}
-            style={{ margin: 0, ...text.small, fontWeight: weight.semibold, color: color.ink }}
-          >
-            {unreadableTitle}
-          </h2>
-          <p style={{ margin: '2px 0 0', ...text.extraSmall, color: color.muted }}>
-            {unreadableBody(copy)}
-          </p>
+    <Card>
+      <section
+        aria-labelledby={titleId}
+        style={{ display: 'flex', flexDirection: 'column', gap: 12 }}
+      >
+        <div style={{ display: 'flex', gap: 12 }}>
+          <IconTile icon={WarningIcon} />
+          <div style={{ minWidth: 0 }}>
+            <h2
+              id={titleId}
+              style={{ margin: 0, ...text.small, fontWeight: weight.semibold, color: color.ink }}
+            >
+              {unreadableTitle}
+            </h2>
+            <p style={{ margin: '2px 0 0', ...text.extraSmall, color: color.muted }}>
+              {unreadableBody(copy)}
+            </p>
+          </div>
+        </div>
+        <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
+          <PillButton icon={DownloadIcon} onClick={onDownload}>
+            Download it
+          </PillButton>
+          <PillButton outline fill="clayDark" icon={BinIcon} onClick={() => setConfirming(true)}>
+            Discard it
+          </PillButton>
         </div>
       </section>
-      <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
-        <PillButton icon={DownloadIcon} onClick={onDownload}>
-          Download it
-        </PillButton>
-        <button
-          type="button"
-          className="press"
-          onClick={() => setConfirming(true)}
-          style={{
-            minHeight: 44,
-            padding: '0 14px',
-            display: 'flex',
-            alignItems: 'center',
-            gap: 6,
-            border: `1px solid ${color.line}`,
-            borderRadius: radius.pill,
-            background: 'none',
-            color: color.clayDark,
-            ...text.extraSmall,
-            fontWeight: weight.semibold,
-            cursor: 'pointer',
-          }}
-        >
-          <BinIcon size={14} aria-hidden />
-          Discard it
-        </button>
-      </div>
       <ConfirmDialog
         open={confirming}
         title="Discard the earlier data?"
