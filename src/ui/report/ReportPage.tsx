@@ -202,8 +202,16 @@ export function ReportPage({ entries, journal, showToast, now }: ReportPageProps
                 ))}
               </ul>
             </Card>
-            <MedicationKindsCard figures={byKind} heading="h4" className="print-keep" />
-            <MedicationPatternNotice sustained={byKind.sustained} months="these three months" />
+            {/* On screen only: the printed report stays the one page it was. */}
+            {byKind.rows.length > 0 && (
+              <div
+                className="no-print"
+                style={{ display: 'flex', flexDirection: 'column', gap: 12 }}
+              >
+                <MedicationKindsCard figures={byKind} heading="h4" />
+                <MedicationPatternNotice sustained={byKind.sustained} months="these three months" />
+              </div>
+            )}
             <NoteCard
               fill="primarySoft"
               className="print-keep"
