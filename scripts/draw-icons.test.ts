@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { crc32, encodePng, icons } from './draw-icons.mjs';
+import { androidIcons, androidSplashes, crc32, encodePng, icons } from './draw-icons.mjs';
 import { rootDir } from './processes.mjs';
 
 type Chunk = { type: string; data: Buffer; crcOk: boolean };
@@ -58,3 +58,14 @@ it.each(icons.map((icon) => [icon.file, icon.size]))(
     expect([header.data.readUInt32BE(0), header.data.readUInt32BE(4)]).toEqual([size, size]);
   },
 );
+
+const androidImages = [
+  ...androidIcons.map((icon) => [icon.file, icon.size, icon.size]),
+  ...androidSplashes.map((splash) => [splash.file, splash.width, splash.height]),
+] as [string, number, number][];
+
+it.each(androidImages)('the Android resource %s is %i × %i pixels', (file, width, height) => {
+  const res = path.join(rootDir, 'android', 'app', 'src', 'main', 'res');
+  const [header] = chunks(readFileSync(path.join(res, file)));
+  expect([header.data.readUInt32BE(0), header.data.readUInt32BE(4)]).toEqual([width, height]);
+});
