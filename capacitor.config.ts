@@ -14,6 +14,11 @@ const config: CapacitorConfig = {
     // web host that serves the update manifest and the packages.
     hostname: 'localhost',
   },
+  android: {
+    // Android 15 draws every app under the status and navigation bars; the page's safe-area
+    // insets do not reliably cover them in a WebView, so Capacitor keeps it clear of them.
+    adjustMarginsForEdgeToEdge: 'auto',
+  },
 };
 
 export default config;
