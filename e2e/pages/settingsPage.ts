@@ -12,6 +12,7 @@ export class SettingsPage {
   readonly importData: Locator;
   readonly deleteAll: Locator;
   readonly darkMode: Locator;
+  readonly highContrast: Locator;
   readonly weather: Locator;
   /** The counts card's first line, "N entries · M journal entries". */
   readonly counts: Locator;
@@ -34,6 +35,7 @@ export class SettingsPage {
     this.reminderTime = this.sheet.getByLabel('Reminder time');
     this.deleteAll = this.sheet.getByRole('button', { name: /^Delete all data/ });
     this.darkMode = this.sheet.getByRole('switch', { name: 'Dark mode' });
+    this.highContrast = this.sheet.getByRole('switch', { name: 'High contrast' });
     this.weather = this.sheet.getByRole('switch', { name: 'Weather tracking' });
     this.counts = this.sheet.getByText(/^\d+ entries · \d+ journal entries$/);
     this.deleteDialog = page.getByRole('dialog', { name: 'Delete all data?' });

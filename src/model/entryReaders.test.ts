@@ -6,6 +6,7 @@ import {
   customSymptomsOf,
   customTriggersOf,
   darkModeOf,
+  highContrastOf,
   dateOf,
   dismissedUpdateVersionOf,
   endDateOf,
@@ -221,6 +222,7 @@ describe('the record fields', () => {
   const readers: [string, (d: AppData) => unknown, unknown, unknown[], unknown][] = [
     ['userName', userNameOf, 'Sam', [null, 7, {}, ['Sam'], true], ''],
     ['darkMode', darkModeOf, true, [null, 1, 'true', {}, []], false],
+    ['highContrast', highContrastOf, true, [null, 1, 'true', {}, []], false],
     ['weatherEnabled', weatherEnabledOf, true, [null, 1, 'yes', {}, []], false],
     ['weatherPromptSeen', weatherPromptSeenOf, true, [null, 1, 'yes', {}, []], false],
     [

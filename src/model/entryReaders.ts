@@ -98,6 +98,7 @@ const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.is
 export const userNameOf = (d: AppData): string =>
   typeof d.userName === 'string' ? d.userName : '';
 export const darkModeOf = (d: AppData): boolean => d.darkMode === true;
+export const highContrastOf = (d: AppData): boolean => d.highContrast === true;
 export const weatherEnabledOf = (d: AppData): boolean => d.weatherEnabled === true;
 export const weatherPromptSeenOf = (d: AppData): boolean => d.weatherPromptSeen === true;
 

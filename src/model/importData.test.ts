@@ -16,6 +16,7 @@ const record = (): AppData => ({
   midas: { work: 1, house: '2', social: '' },
   userName: 'Sam',
   darkMode: true,
+  highContrast: true,
   weatherEnabled: true,
   weatherLocation: { name: 'Leeds, England', lat: 53.8, lon: -1.55 },
   dismissedUpdateVersion: 7,
@@ -30,6 +31,7 @@ describe('exportText', () => {
     expect(text).toContain('\n  "entries": [\n    {');
     expect(text).toContain('Dark room — “quiet” ✓');
     expect(text).toContain('"somethingNew"');
+    expect(text).toContain('"highContrast": true');
     expect(exportFileName(at('2024-05-01', '23:59'))).toBe('pelta-export-2024-05-01.json');
   });
 });
@@ -63,6 +65,8 @@ describe('importData', () => {
       customSymptoms: ['Jaw ache'],
       midas: record().midas,
     });
+    const contrasted = { ...emptyData(), highContrast: true };
+    expect(importData(contrasted, { entries: [{ id: 'x' }] }).next?.highContrast).toBe(true);
   });
 
   it('finds nothing new in its own export and moves nothing', () => {

@@ -10,6 +10,7 @@ import {
   saveEntry,
   saveJournalEntry,
   setDarkMode,
+  setHighContrast,
   setUserName,
   setWeatherEnabled,
   setWeatherLocation,
@@ -114,6 +115,8 @@ describe('small actions', () => {
     [setWeatherEnabled, false, 'Weather tracking turned off'],
     [setDarkMode, true, 'Dark mode on'],
     [setDarkMode, false, 'Dark mode off'],
+    [setHighContrast, true, 'High contrast on'],
+    [setHighContrast, false, 'High contrast off'],
   ] as const)('%o(%s) toasts %s', (action, on, toast) => {
     expect(action(emptyData(), on).ok).toBe(toast);
   });

@@ -150,6 +150,10 @@ export function setDarkMode(data: AppData, on: boolean): Outcome {
   return write({ ...data, darkMode: on }, on ? 'Dark mode on' : 'Dark mode off');
 }
 
+export function setHighContrast(data: AppData, on: boolean): Outcome {
+  return write({ ...data, highContrast: on }, on ? 'High contrast on' : 'High contrast off');
+}
+
 export function setUserName(data: AppData, name: string): Outcome {
   if (name === userNameOf(data)) return refuse(null);
   return write({ ...data, userName: name }, name ? 'Name saved' : 'Name cleared');

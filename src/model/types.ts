@@ -85,6 +85,8 @@ export interface AppData {
   weatherLocation: SavedLocation | null;
   weatherPromptSeen: boolean;
   darkMode: boolean;
+  /** The high-contrast look; missing in records from before it existed, which reads as off. */
+  highContrast?: boolean;
   userName: string;
   dismissedUpdateVersion: number | null;
   /** The Android app's daily reminder is on; absent in older records, read as off. */

@@ -25,6 +25,7 @@ const pageBodies: Record<MorePageId, (app: AppController) => ReactNode> = {
       onImportData={actions.readImportFile}
       onClearAll={actions.clearAllData}
       onToggleDarkMode={actions.setDarkMode}
+      onToggleHighContrast={actions.setHighContrast}
       onToggleWeather={actions.setWeatherEnabled}
       onUpdateLocation={actions.setWeatherLocation}
       reminder={

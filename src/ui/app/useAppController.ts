@@ -10,7 +10,6 @@ import { loggingStreak } from '../../analysis';
 import {
   BackupDates,
   Store,
-  darkModeOf,
   deferredSave,
   dismissedUpdateVersionOf,
   loadRecord,
@@ -22,9 +21,9 @@ import type { AppData, BackupDays, KeyValueStorage, Schedule, WeatherLookup } fr
 import { capacitorBridge, checkForUpdate } from '../../native';
 import type { NativeBridge, UpdateOffer } from '../../native';
 import { fetchWeather, findPlace as findPlaceOnline } from '../../weather';
-import { applyTheme } from '../theme';
 import type { PlaceLookup } from '../weather';
 import { appActions, type AppActions } from './appActions';
+import { applyStoredTheme } from './applyStoredTheme';
 import { useShellState, type ShellState } from './shellState';
 import { useCurrentWeather, type CurrentWeather } from './useCurrentWeather';
 import { useDailyReminder } from './useDailyReminder';
@@ -128,7 +127,7 @@ export function useAppController(props: AppDeps): AppController {
   useOtherWindows(store, setUnreadableCopy);
 
   // The stored theme is on before the first frame of Today is painted.
-  useLayoutEffect(() => applyTheme(darkModeOf(loaded.data)), [loaded]);
+  useLayoutEffect(() => applyStoredTheme(loaded.data), [loaded]);
   useEffect(() => {
     // Asked again at every start while the browser has not granted it.
     if (loaded.found) askForDurableStorage();

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { darkModeOf, readRecord, storageKey, unreadableKey } from '../../model';
+import { readRecord, storageKey, unreadableKey } from '../../model';
 import type { Store, UnreadableCopy } from '../../model';
-import { applyTheme } from '../theme';
+import { applyStoredTheme } from './applyStoredTheme';
 
 /**
  * Keeps this window in step with others of the app open on the device: the browser
@@ -18,7 +18,7 @@ export function useOtherWindows(
       if (e.key === storageKey && e.newValue) {
         const { data, whole } = readRecord(e.newValue);
         if (!whole) return;
-        applyTheme(darkModeOf(data));
+        applyStoredTheme(data);
         store.receive(data);
       } else if (e.key === unreadableKey) {
         setUnreadableCopy(e.newValue ? { text: e.newValue, kept: true } : null);

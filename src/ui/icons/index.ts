@@ -19,6 +19,7 @@ import {
   CloudRain,
   CloudSnow,
   CloudSun,
+  Contrast,
   Copy,
   Download,
   Droplet,
@@ -135,6 +136,7 @@ export const CopyIcon = Copy;
 export const PersonIcon = UserRound;
 export const UploadIcon = Upload;
 export const DarkModeIcon = Moon;
+export const HighContrastIcon = Contrast;
 
 /** The weather opt-in, the Settings weather row and partly cloudy weather. */
 export const WeatherIcon = CloudSun;

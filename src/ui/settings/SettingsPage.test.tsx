@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { emptyData, type AppData } from '../../model';
+import { highContrastDarkPalette, highContrastLightPalette, lightPalette } from '../theme';
 import { headache, note } from '../../testing/factories';
 import { App } from '../app';
 import { testStorage } from '../app/testStorage';
@@ -21,6 +22,7 @@ function renderSettings(data: Partial<AppData> = {}, more: Partial<SettingsPageP
     onImportData: vi.fn(),
     onClearAll: vi.fn(),
     onToggleDarkMode: vi.fn(),
+    onToggleHighContrast: vi.fn(),
     onToggleWeather: vi.fn(),
     onUpdateLocation: vi.fn(),
     ...more,
@@ -194,5 +196,55 @@ describe('SettingsPage backups and the reminder', () => {
     expect(field).toHaveValue('20:00');
     fireEvent.change(field, { target: { value: '07:30' } });
     expect(reminder.onTimeChange).toHaveBeenCalledWith('07:30');
+  });
+});
+
+describe('SettingsPage high contrast', () => {
+  const rootVar = (token: string) => document.documentElement.style.getPropertyValue(`--${token}`);
+  const contrastSwitch = () => screen.getByRole('switch', { name: 'High contrast' });
+
+  /** Starts the app on a stored record and opens Settings. */
+  async function openSettings(storage: ReturnType<typeof testStorage>) {
+    const user = userEvent.setup();
+    render(<App storage={storage} lookupWeather={() => Promise.resolve(null)} />);
+    await user.click(await screen.findByRole('button', { name: 'More' }));
+    await user.click(screen.getByRole('button', { name: /^Settings/ }));
+    return user;
+  }
+
+  it('applies at once, is stored, and is back on after a restart, with dark mode too', async () => {
+    const storage = testStorage({ ...emptyData(), weatherPromptSeen: true });
+    const user = await openSettings(storage);
+    expect(contrastSwitch()).toHaveAttribute('aria-checked', 'false');
+    await user.click(contrastSwitch());
+    expect(contrastSwitch()).toHaveAttribute('aria-checked', 'true');
+    expect(rootVar('faint')).toBe(highContrastLightPalette.faint);
+    expect(screen.getByRole('status')).toHaveTextContent('High contrast on');
+    expect(storage.stored()?.highContrast).toBe(true);
+    await user.click(screen.getByRole('switch', { name: 'Dark mode' }));
+    expect(rootVar('primary')).toBe(highContrastDarkPalette.primary);
+
+    cleanup();
+    await openSettings(storage);
+    expect(contrastSwitch()).toHaveAttribute('aria-checked', 'true');
+    expect(rootVar('primary')).toBe(highContrastDarkPalette.primary);
+  });
+
+  it('is off for a record stored before it existed', async () => {
+    const { highContrast, ...older } = { ...emptyData(), weatherPromptSeen: true };
+    expect(highContrast).toBeUndefined();
+    await openSettings(testStorage(older));
+    expect(contrastSwitch()).toHaveAttribute('aria-checked', 'false');
+    expect(rootVar('faint')).toBe(lightPalette.faint);
+  });
+
+  it('goes back to the look before when the write fails', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const storage = testStorage({ ...emptyData(), weatherPromptSeen: true });
+    const user = await openSettings(storage);
+    storage.failWrites = true;
+    await user.click(contrastSwitch());
+    expect(rootVar('faint')).toBe(lightPalette.faint);
+    expect(screen.getByRole('status')).toHaveTextContent("Couldn't save — please try again");
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   darkModeOf,
+  highContrastOf,
   reminderOnOf,
   reminderTimeOf,
   userNameOf,
@@ -14,6 +15,7 @@ import type { PlaceResult } from '../../weather';
 import { CountsCard } from './CountsCard';
 import { DarkModeCard } from './DarkModeCard';
 import { DataCard } from './DataCard';
+import { HighContrastCard } from './HighContrastCard';
 import { ImportNote } from './ImportNote';
 import { NameCard } from './NameCard';
 import { PrivacyNote } from './PrivacyNote';
@@ -31,6 +33,7 @@ export interface SettingsPageProps {
   onImportData: (files: File[]) => void;
   onClearAll: () => void;
   onToggleDarkMode: (on: boolean) => void;
+  onToggleHighContrast: (on: boolean) => void;
   onToggleWeather: (on: boolean) => void;
   onUpdateLocation: (place: PlaceResult) => void;
   /** The daily reminder's actions; given only in the native app, which alone can remind. */
@@ -54,6 +57,10 @@ export function SettingsPage(p: SettingsPageProps) {
         onClearAll={p.onClearAll}
       />
       <DarkModeCard darkMode={darkModeOf(data)} onToggleDarkMode={p.onToggleDarkMode} />
+      <HighContrastCard
+        highContrast={highContrastOf(data)}
+        onToggleHighContrast={p.onToggleHighContrast}
+      />
       <WeatherSettingsCard
         weatherEnabled={weatherEnabledOf(data)}
         weatherLocation={weatherLocationOf(data)}

@@ -5,6 +5,8 @@ export {
   currentTheme,
   darkCardShadow,
   darkPalette,
+  highContrastDarkPalette,
+  highContrastLightPalette,
   lightCardShadow,
   lightPalette,
   overlayTint,

@@ -72,6 +72,36 @@ export const darkPalette: Readonly<Palette> = Object.freeze({
   white: '#FFFFFF',
 });
 
+// The high-contrast looks keep each token's hue and role and change only its lightness, so
+// that every text and icon token reads at 4.5:1 or more on every surface (bg, card, cardAlt
+// and the three soft fills) and lines, dial points and head-map spots stand at 3:1 on the
+// plain surfaces. On dark, `primary`, `teal`, `clay` and `clayDark` are light enough to be
+// text, so the text drawn on them as fills (`white`) turns dark.
+
+export const highContrastLightPalette: Readonly<Palette> = Object.freeze({
+  ...lightPalette,
+  muted: '#626774',
+  faint: '#616775',
+  primary: '#4858DF',
+  primaryTint: 'rgba(72,88,223,0.12)',
+  teal: '#18856C',
+  tealDark: '#13755E',
+  clay: '#B75B3F',
+  clayDark: '#A14F3F',
+  line: '#878DA2',
+  lineLight: '#848DA7',
+});
+
+export const highContrastDarkPalette: Readonly<Palette> = Object.freeze({
+  ...darkPalette,
+  faint: '#979AA6',
+  primary: '#8892F6',
+  primaryTint: 'rgba(136,146,246,0.18)',
+  line: '#697089',
+  lineLight: '#6A7088',
+  white: '#0E0F14',
+});
+
 export const lightCardShadow = '0 1px 2px rgba(20,22,26,0.04), 0 6px 20px rgba(20,22,26,0.05)';
 export const darkCardShadow = '0 1px 2px rgba(0,0,0,0.25), 0 6px 20px rgba(0,0,0,0.35)';
 
@@ -90,16 +120,30 @@ export interface Theme {
 export const themes = {
   light: { palette: lightPalette, cardShadow: lightCardShadow, colorScheme: 'light' },
   dark: { palette: darkPalette, cardShadow: darkCardShadow, colorScheme: 'dark' },
-  /** Paper is white whatever the screen shows: the light palette without shadows. */
-  print: { palette: lightPalette, cardShadow: 'none', colorScheme: 'light' },
+  lightContrast: {
+    palette: highContrastLightPalette,
+    cardShadow: lightCardShadow,
+    colorScheme: 'light',
+  },
+  darkContrast: {
+    palette: highContrastDarkPalette,
+    cardShadow: darkCardShadow,
+    colorScheme: 'dark',
+  },
+  /** Paper is white whatever the screen shows: the light high-contrast palette without shadows. */
+  print: { palette: highContrastLightPalette, cardShadow: 'none', colorScheme: 'light' },
 } as const satisfies Record<string, Theme>;
 
 export type ThemeName = keyof typeof themes;
 
-/** The look for the stored settings. */
-export function themeFor(dark: boolean): ThemeName {
+/** The look for the settings: dark or light, in high contrast when chosen. */
+export function themeFor(dark: boolean, highContrast = false): ThemeName {
+  if (highContrast) return dark ? 'darkContrast' : 'lightContrast';
   return dark ? 'dark' : 'light';
 }
+
+/** The media query of a system that asks apps for more contrast. */
+export const moreContrastQuery = '(prefers-contrast: more)';
 
 const tokens = Object.keys(lightPalette) as Token[];
 
@@ -131,9 +175,28 @@ export function currentTheme(): { palette: Palette; cardShadow: string } {
   return current;
 }
 
-/** Makes the dark or light palette current and paints the hosting page with it. */
-export function applyTheme(dark: boolean): void {
-  const theme: Theme = themes[themeFor(dark)];
+let chosen = { dark: false, highContrast: false };
+let watchingSystem = false;
+
+// The system's wish for more contrast turns the high-contrast look on whatever is stored,
+// and follows the system when it changes while the app runs.
+function systemWantsMoreContrast(): boolean {
+  if (typeof matchMedia !== 'function') return false;
+  const query = matchMedia(moreContrastQuery);
+  if (!watchingSystem) {
+    watchingSystem = true;
+    query.addEventListener('change', () => applyTheme(chosen.dark, chosen.highContrast));
+  }
+  return query.matches;
+}
+
+/**
+ * Makes the dark or light palette current, in high contrast when it is chosen or the
+ * system asks for more contrast, and paints the hosting page with it.
+ */
+export function applyTheme(dark: boolean, highContrast = false): void {
+  chosen = { dark, highContrast };
+  const theme: Theme = themes[themeFor(dark, highContrast || systemWantsMoreContrast())];
   current = { palette: { ...theme.palette }, cardShadow: theme.cardShadow };
   if (typeof document === 'undefined') return;
   const root = document.documentElement;

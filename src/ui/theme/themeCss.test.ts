@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { lightCardShadow, lightPalette } from './palette';
+import { highContrastLightPalette, lightCardShadow, lightPalette } from './palette';
 import { themeCss } from './themeCss';
 
 describe('themeCss', () => {
   const css = themeCss();
-  const [page, print] = css.split('@media print');
+  const [screen, print] = css.split('@media print');
+  const [page, moreContrast] = screen.split('@media (prefers-contrast: more)');
 
   it('gives the page every light token before any theme is applied', () => {
     for (const [token, value] of Object.entries(lightPalette))
@@ -13,8 +14,13 @@ describe('themeCss', () => {
     expect(page).toContain('color-scheme: light;');
   });
 
-  it('prints with the light tokens and no shadow, over whatever theme is applied', () => {
-    for (const [token, value] of Object.entries(lightPalette))
+  it('gives a system that asks for more contrast the light high-contrast tokens', () => {
+    for (const [token, value] of Object.entries(highContrastLightPalette))
+      expect(moreContrast).toContain(`--${token}: ${value};`);
+  });
+
+  it('prints with the light high-contrast tokens and no shadow, over whatever theme is applied', () => {
+    for (const [token, value] of Object.entries(highContrastLightPalette))
       expect(print).toContain(`--${token}: ${value} !important;`);
     expect(print).toContain('--cardShadow: none !important;');
   });
