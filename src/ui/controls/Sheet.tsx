@@ -96,8 +96,10 @@ export function Sheet({
           {title}
         </h2>
       </header>
+      {/* Focusable, so a page of text alone still scrolls from the keyboard. */}
       <div
         className="print-sheet-body"
+        tabIndex={0}
         style={{
           flex: 1,
           minHeight: 0,
