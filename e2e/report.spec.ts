@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { buildReportText, computeMonthlyStats } from '../src/analysis';
 import { clearDay, headache, note } from '../src/testing/factories';
+import { highContrastLightPalette } from '../src/ui/theme';
 import { expect, test } from './fixtures';
 import { ReportPage } from './pages/reportPage';
 import { pdfPages } from './pdfText';
@@ -99,8 +100,11 @@ test('prints only the report, on one page, in light colours even in dark mode', 
   ]) {
     expect(printed).not.toContain(squeeze(hidden));
   }
-  // Ink, muted and faint of the light palette; none of the dark one's pale text.
-  expect([...pages[0].textColours].sort()).toEqual(['#15171c', '#666b78', '#9ba0ac']);
+  // Ink, muted and faint of the light high-contrast palette; none of the dark one's pale text.
+  const { ink, muted, faint } = highContrastLightPalette;
+  expect([...pages[0].textColours].sort()).toEqual(
+    [ink, muted, faint].map((c) => c.toLowerCase()).sort(),
+  );
 });
 
 test('runs a long month onto a second page without cutting a row', async ({ page }) => {

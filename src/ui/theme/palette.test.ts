@@ -50,7 +50,16 @@ function contrast(a: string, b: string): number {
   return (hi + 0.05) / (lo + 0.05);
 }
 
-const surfaces: Token[] = ['bg', 'card', 'cardAlt', 'primarySoft', 'tealSoft', 'clayPale'];
+// lineLight is a surface too: the range switch's pill, the wizard's close button.
+const surfaces: Token[] = [
+  'bg',
+  'card',
+  'cardAlt',
+  'lineLight',
+  'primarySoft',
+  'tealSoft',
+  'clayPale',
+];
 const textTokens: Token[] = [
   'ink',
   'muted',
@@ -72,8 +81,8 @@ const pairs: [Token, Token, number][] = [
   // The toast and the selected calendar day.
   ['bg', 'ink', 4.5],
   // Outlines and the drawn parts of controls: an off switch's track, field borders, the
-  // dial's points, the head map's spots.
-  ...(['line', 'lineLight', 'teal', 'clay'] as Token[]).flatMap((g) =>
+  // dial's lower points, the head map's spots.
+  ...(['line', 'teal', 'clay'] as Token[]).flatMap((g) =>
     (['bg', 'card', 'cardAlt'] as Token[]).map((s): [Token, Token, number] => [g, s, 3]),
   ),
 ];

@@ -73,9 +73,9 @@ export const darkPalette: Readonly<Palette> = Object.freeze({
 });
 
 // The high-contrast looks keep each token's hue and role and change only its lightness, so
-// that every text and icon token reads at 4.5:1 or more on every surface (bg, card, cardAlt
-// and the three soft fills) and lines, dial points and head-map spots stand at 3:1 on the
-// plain surfaces. On dark, `primary`, `teal`, `clay` and `clayDark` are light enough to be
+// that every text and icon token reads at 4.5:1 or more on every surface (bg, card, cardAlt,
+// lineLight and the three soft fills) and control outlines, the dial's lower points and the
+// head map's spots stand at 3:1 on the plain surfaces. On dark, `primary`, `teal`, `clay` and `clayDark` are light enough to be
 // text, so the text drawn on them as fills (`white`) turns dark.
 
 export const highContrastLightPalette: Readonly<Palette> = Object.freeze({
@@ -89,7 +89,6 @@ export const highContrastLightPalette: Readonly<Palette> = Object.freeze({
   clay: '#B75B3F',
   clayDark: '#A14F3F',
   line: '#878DA2',
-  lineLight: '#848DA7',
 });
 
 export const highContrastDarkPalette: Readonly<Palette> = Object.freeze({
@@ -98,7 +97,6 @@ export const highContrastDarkPalette: Readonly<Palette> = Object.freeze({
   primary: '#8892F6',
   primaryTint: 'rgba(136,146,246,0.18)',
   line: '#697089',
-  lineLight: '#6A7088',
   white: '#0E0F14',
 });
 
