@@ -1,19 +1,26 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { TodayPage } from './pages/todayPage';
 import { daysBefore, fixClock, headacheEntry, midMonth, seedRecord, storedRecord } from './records';
 
 const lastExportKey = 'mt-last-export';
 
-test('Today asks for a backup once 20 entries are logged, and "Export now" gives the file', async ({
-  page,
-}) => {
+/** Today over a record of `count` headaches on the days before the fixed clock's date. */
+async function openToday(page: Page, count: number): Promise<TodayPage> {
   await fixClock(page, midMonth());
-  const entries = Array.from({ length: 20 }, (_, i) =>
+  const entries = Array.from({ length: count }, (_, i) =>
     headacheEntry({ date: daysBefore(midMonth(), i + 1) }),
   );
   await seedRecord(page, storedRecord({ entries }));
   const today = new TodayPage(page);
   await today.open();
+  return today;
+}
+
+test('Today asks for a backup once 20 entries are logged, and "Export now" gives the file', async ({
+  page,
+}) => {
+  const today = await openToday(page, 20);
 
   await expect(today.backupCard).toContainText(
     "Your 20 entries live only on this device and haven't been exported yet.",
@@ -31,13 +38,7 @@ test('Today asks for a backup once 20 entries are logged, and "Export now" gives
 });
 
 test('a dismissed backup card stays away after a restart', async ({ page }) => {
-  await fixClock(page, midMonth());
-  const entries = Array.from({ length: 21 }, (_, i) =>
-    headacheEntry({ date: daysBefore(midMonth(), i + 1) }),
-  );
-  await seedRecord(page, storedRecord({ entries }));
-  const today = new TodayPage(page);
-  await today.open();
+  const today = await openToday(page, 21);
   await today.backupCard.getByRole('button', { name: 'Dismiss backup reminder' }).click();
   await expect(today.backupCard).toHaveCount(0);
   await page.reload();

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { fakeNativeShell, fireNative, nativeLog } from './nativeShell';
+import type { Page } from '@playwright/test';
+import { fakeNativeShell, fireNative, nativeLog, type NativeShellOptions } from './nativeShell';
 import { SettingsPage } from './pages/settingsPage';
 import { ShellPage } from './pages/ShellPage';
 import { TodayPage } from './pages/todayPage';
@@ -7,12 +8,19 @@ import { fixClock, midMonth, storedRecord } from './records';
 
 const reminderBody = 'How was today? Tap to log.';
 
-test('the web app offers no daily reminder', async ({ page }) => {
+/** Settings over an empty record, in the Android shell when its options are given. */
+async function openSettings(page: Page, native?: NativeShellOptions) {
+  if (native) await fakeNativeShell(page, native);
   const shell = new ShellPage(page);
   await shell.seed(storedRecord());
   await shell.open();
   const settings = new SettingsPage(page);
   await settings.open();
+  return { shell, settings };
+}
+
+test('the web app offers no daily reminder', async ({ page }) => {
+  const { settings } = await openSettings(page);
   await expect(settings.darkMode).toBeVisible();
   await expect(settings.reminder).toHaveCount(0);
 });
@@ -22,12 +30,7 @@ test('in the Android shell the daily reminder is set for the coming days and ski
 }) => {
   // midMonth is 15 May 2025 at 10:30.
   await fixClock(page, midMonth());
-  await fakeNativeShell(page);
-  const shell = new ShellPage(page);
-  await shell.seed(storedRecord());
-  await shell.open();
-  const settings = new SettingsPage(page);
-  await settings.open();
+  const { shell, settings } = await openSettings(page, {});
 
   await settings.reminder.click();
   await expect(shell.toast).toHaveText('Daily reminder set for 20:00');
@@ -61,12 +64,7 @@ test('in the Android shell the daily reminder is set for the coming days and ski
 test('with notifications refused the reminder stays off and says where to allow them', async ({
   page,
 }) => {
-  await fakeNativeShell(page, { notifications: 'denied' });
-  const shell = new ShellPage(page);
-  await shell.seed(storedRecord());
-  await shell.open();
-  const settings = new SettingsPage(page);
-  await settings.open();
+  const { shell, settings } = await openSettings(page, { notifications: 'denied' });
   await settings.reminder.click();
   await expect(shell.toast).toHaveText(
     'Notifications are off for Pelta — allow them in Android settings',

@@ -1,5 +1,6 @@
 import { Bar, BarChart, CartesianGrid, Tooltip, XAxis, YAxis } from 'recharts';
 import { color } from '../theme';
+import { axisTick, tooltipStyle } from './chartStyle';
 
 export interface MonthBar {
   /** The month's short name on the axis. */
@@ -10,18 +11,18 @@ export interface MonthBar {
 
 export interface MonthsBarChartProps {
   months: readonly MonthBar[];
+  /** Measured by the slot, so the chart draws at once. */
+  width: number;
   height: number;
 }
 
-const axisTick = { fontSize: 10, fill: color.faint };
-
 /** Headache days and headache-free days of each month, side by side. */
-export function MonthsBarChart({ months, height }: MonthsBarChartProps) {
+export function MonthsBarChart({ months, width, height }: MonthsBarChartProps) {
   return (
     <BarChart
-      responsive
+      width={width}
+      height={height}
       data={months as MonthBar[]}
-      style={{ width: '100%', height }}
       margin={{ top: 8, right: 4, bottom: 0, left: 0 }}
       barGap={1}
       barCategoryGap="18%"
@@ -36,18 +37,7 @@ export function MonthsBarChart({ months, height }: MonthsBarChartProps) {
         minTickGap={4}
       />
       <YAxis allowDecimals={false} tick={axisTick} axisLine={false} tickLine={false} width={24} />
-      <Tooltip
-        contentStyle={{
-          border: `1px solid ${color.line}`,
-          borderRadius: 12,
-          background: color.card,
-          color: color.ink,
-          fontSize: 12,
-        }}
-        itemStyle={{ color: color.ink }}
-        labelStyle={{ color: color.ink }}
-        cursor={{ fill: color.lineLight }}
-      />
+      <Tooltip {...tooltipStyle} cursor={{ fill: color.lineLight }} />
       <Bar
         dataKey="headacheDays"
         name="Headache days"

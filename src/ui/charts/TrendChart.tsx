@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Area, AreaChart, CartesianGrid, Tooltip, XAxis, YAxis } from 'recharts';
 import { color } from '../theme';
+import { axisTick, tooltipStyle } from './chartStyle';
 
 /** How each point is drawn: its fill, from the point's own record. */
 export type PointFill<P> = (point: P) => string;
@@ -24,7 +25,6 @@ export interface TrendChartProps<P extends { date: string }> {
   dotFill: PointFill<P>;
 }
 
-const axisTick = { fontSize: 10, fill: color.faint };
 const activeDotRadius = 5;
 
 interface DotProps<P> {
@@ -88,18 +88,7 @@ export function TrendChart<P extends { date: string }>({
         tickLine={false}
         width={yAxisWidth}
       />
-      <Tooltip
-        contentStyle={{
-          border: `1px solid ${color.line}`,
-          borderRadius: 12,
-          background: color.card,
-          color: color.ink,
-          fontSize: 12,
-        }}
-        itemStyle={{ color: color.ink }}
-        labelStyle={{ color: color.ink }}
-        cursor={{ stroke: color.line }}
-      />
+      <Tooltip {...tooltipStyle} cursor={{ stroke: color.line }} />
       <Area
         type="monotone"
         dataKey={(point: P) => point[valueKey]}

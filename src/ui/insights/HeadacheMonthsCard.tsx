@@ -4,7 +4,7 @@ import { monthTitle, shortMonthName } from '../format/dateTexts';
 import { color, text } from '../theme';
 import { ChartSlot } from './ChartSlot';
 import { InsightCard } from './InsightCard';
-import { LegendItem } from './LegendItem';
+import { ChartLegend } from './ChartLegend';
 
 const chartHeight = 180;
 
@@ -31,10 +31,12 @@ export function HeadacheMonthsCard({ entries, now }: { entries: readonly Entry[]
     <InsightCard
       title="Headache days by month"
       aside={
-        <span style={{ display: 'flex', gap: 10, ...text.extraSmall, color: color.faint }}>
-          <LegendItem fill={color.primary} label="Headache" />
-          <LegendItem fill={color.tealDark} label="Headache-free" />
-        </span>
+        <ChartLegend
+          items={[
+            { fill: color.primary, label: 'Headache' },
+            { fill: color.tealDark, label: 'Headache-free' },
+          ]}
+        />
       }
     >
       <p style={{ margin: '2px 0 0', ...text.extraSmall, color: color.faint }}>
@@ -42,7 +44,9 @@ export function HeadacheMonthsCard({ entries, now }: { entries: readonly Entry[]
       </p>
       <div role="img" aria-label={spoken}>
         <ChartSlot height={chartHeight}>
-          {({ MonthsBarChart }) => <MonthsBarChart months={bars} height={chartHeight} />}
+          {({ MonthsBarChart }, width) => (
+            <MonthsBarChart months={bars} width={width} height={chartHeight} />
+          )}
         </ChartSlot>
       </div>
     </InsightCard>

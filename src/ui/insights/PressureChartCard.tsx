@@ -1,8 +1,8 @@
 import type { PressurePoint } from '../../analysis';
-import { color, text } from '../theme';
+import { color } from '../theme';
 import { InsightCard } from './InsightCard';
 import { ChartSlot } from './ChartSlot';
-import { LegendItem } from './LegendItem';
+import { ChartLegend } from './ChartLegend';
 
 /** Severe headaches in clay, other headaches in primary, headache-free days in teal. */
 const pointFill = (p: PressurePoint) =>
@@ -15,10 +15,12 @@ export function PressureChartCard({ points }: { points: readonly PressurePoint[]
     <InsightCard
       title="Pressure over logged days"
       aside={
-        <span style={{ display: 'flex', gap: 10, ...text.extraSmall, color: color.faint }}>
-          <LegendItem fill={color.tealDark} label="Headache-free" />
-          <LegendItem fill={color.primary} label="Headache" />
-        </span>
+        <ChartLegend
+          items={[
+            { fill: color.tealDark, label: 'Headache-free' },
+            { fill: color.primary, label: 'Headache' },
+          ]}
+        />
       }
     >
       <ChartSlot height={180}>
