@@ -50,4 +50,18 @@ describe('the committed Android project', () => {
     );
     expect(included.sort()).toEqual(plugins.sort());
   });
+
+  it('keeps the record out of cloud backups, the WebView’s storage and the preferences alike', () => {
+    const manifest = read('app/src/main/AndroidManifest.xml');
+    expect(manifest).toContain('android:dataExtractionRules="@xml/data_extraction_rules"');
+    expect(manifest).toContain('android:fullBackupContent="@xml/backup_rules"');
+    const cloud = read('app/src/main/res/xml/data_extraction_rules.xml').match(
+      /<cloud-backup>([\s\S]*)<\/cloud-backup>/,
+    )?.[1];
+    for (const rules of [cloud, read('app/src/main/res/xml/backup_rules.xml')]) {
+      for (const domain of ['root', 'file', 'database', 'sharedpref']) {
+        expect(rules).toContain(`<exclude domain="${domain}" path="." />`);
+      }
+    }
+  });
 });
