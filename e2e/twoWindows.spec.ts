@@ -55,3 +55,38 @@ test('dark mode switched in one window comes on in the other', async ({ page }) 
   await expect(shell.toast).toHaveText('Dark mode on');
   await expect.poll(() => new ShellPage(theirs.page).background()).toBe(darkBg);
 });
+
+test('a change still waiting for its write keeps what the other window wrote meanwhile', async ({
+  page,
+}) => {
+  const [mine, theirs] = await twoWindows(page);
+  await mine.open();
+  await theirs.open();
+  // Only a window in front paints; its write waits for the next frame, held back here.
+  await page.bringToFront();
+  await page.evaluate(() => {
+    const held: FrameRequestCallback[] = [];
+    const frame = window.requestAnimationFrame.bind(window);
+    window.requestAnimationFrame = (callback) => held.push(callback);
+    (window as unknown as { releaseFrames: () => void }).releaseFrames = () => {
+      window.requestAnimationFrame = frame;
+      for (const callback of held.splice(0)) frame(callback);
+    };
+  });
+
+  await mine.selectDay(ago(1));
+  await mine.markHeadacheFree.click();
+  await expect(mine.day(ago(1))).toHaveAccessibleName(`${dayCellName(ago(1))}, headache-free`);
+  await theirs.selectDay(ago(2));
+  await theirs.markHeadacheFree.click();
+  await expect(mine.day(ago(2))).toHaveAccessibleName(`${dayCellName(ago(2))}, headache-free`);
+  expect((await new ShellPage(page).stored())?.entries.map((e) => e.date)).toEqual([ago(2)]);
+
+  await page.evaluate(() => (window as unknown as { releaseFrames: () => void }).releaseFrames());
+  await expect(new ShellPage(page).toast).toHaveText('Marked as headache-free');
+  await expect(theirs.day(ago(1))).toHaveAccessibleName(`${dayCellName(ago(1))}, headache-free`);
+  expect((await new ShellPage(page).stored())?.entries.map((e) => e.date)).toEqual([
+    ago(2),
+    ago(1),
+  ]);
+});

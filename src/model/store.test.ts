@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { at, headache, note, snapshot } from '../testing/factories';
+import { deferredSave } from './deferredSave';
 import { emptyData } from './emptyData';
 import type { WeatherLookup } from './effects';
 import { readImportFile } from './importData';
@@ -61,6 +62,49 @@ describe('Store.run', () => {
     expect(store.run((d) => setUserName(d, 'Sam'))).toBeNull();
     expect(save).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('Store.receive', () => {
+  const mine = headache({ id: 'mine', date: '2024-05-08' });
+  const theirs = headache({ id: 'theirs', date: '2024-05-09' });
+  const fromOtherWindow = { ...emptyData(), entries: [theirs], userName: 'Sam' };
+
+  it("makes a change still waiting for its write again on the other window's record", async () => {
+    const written: AppData[] = [];
+    const writer = deferredSave(
+      (data) => written.push(data) > 0,
+      () => {},
+    );
+    const toast = vi.fn();
+    const store = new Store(emptyData(), {
+      save: writer.save,
+      toast,
+      close: vi.fn(),
+      lookupWeather: noWeather,
+    });
+    const result = store.run((d) => saveEntry(d, mine, false, now));
+
+    store.receive(fromOtherWindow);
+    expect(store.get()).toMatchObject({ entries: [theirs, mine], userName: 'Sam' });
+    writer.flush();
+    expect(await result).toBe(true);
+    expect(written).toEqual([store.get()]);
+    expect(toast).toHaveBeenCalledOnce();
+
+    // Once written, the change is not made again on a later record.
+    store.receive(fromOtherWindow);
+    expect(store.get()).toBe(fromOtherWindow);
+  });
+
+  it('writes a change whose write failed together with the received record', () => {
+    const { store, written } = setup({}, [false, true]);
+    store.run((d) => saveEntry(d, mine, false, now));
+    store.receive(fromOtherWindow);
+    expect(written.at(-1)).toMatchObject({ entries: [theirs, mine], userName: 'Sam' });
+    expect(store.get()).toBe(written.at(-1));
+    store.receive(fromOtherWindow);
+    expect(store.get()).toBe(fromOtherWindow);
   });
 });
 

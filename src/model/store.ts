@@ -21,8 +21,16 @@ export function whenWritten(written: Written, then: (stored: boolean | null) => 
   else then(written);
 }
 
+type Action = (current: AppData) => Outcome;
+
 export class Store {
   private data: AppData;
+  /**
+   * The actions whose change no write has stored yet, oldest first: those waiting for
+   * their write, and those whose write failed. A record from another window gets them
+   * laid over it, so neither window's change is lost.
+   */
+  private unwritten: { action: Action }[] = [];
   private readonly listeners = new Set<() => void>();
   /** Keys of the actions now waiting, so a second tap adds no twin. */
   private readonly busy = new Set<string>();
@@ -50,9 +58,15 @@ export class Store {
   /**
    * Takes the record another window of the app has stored as the current one. Every
    * later action runs on it, so what either window wrote is kept by the next write.
+   * Changes made here and not stored yet are made again on it and written with it, so
+   * a waiting write cannot put back the record the other window has replaced.
    */
   receive(data: AppData): void {
-    this.replace(data);
+    let next = data;
+    for (const { action } of this.unwritten) next = action(next).next ?? next;
+    this.replace(next);
+    const last = this.unwritten.at(-1);
+    if (last) whenWritten(this.deps.save(next), (stored) => this.settle(last, stored === true));
   }
 
   /**
@@ -60,7 +74,7 @@ export class Store {
    * null when the action refused before writing. A failed write is not rolled back,
    * unless the action asks for that.
    */
-  run(action: (current: AppData) => Outcome): Written {
+  run(action: Action): Written {
     const previous = this.data;
     const outcome = action(previous);
     if (!outcome.next) {
@@ -68,23 +82,43 @@ export class Store {
       return null;
     }
     this.replace(outcome.next);
+    const entry = { action };
+    this.unwritten.push(entry);
     const stored = this.deps.save(outcome.next);
     if (!(stored instanceof Promise)) {
       if (stored && outcome.close) this.deps.close(outcome.close);
-      return this.report(outcome, stored, previous);
+      return this.report(outcome, stored, previous, entry);
     }
     // The write waits until the screen has been drawn: the overlay closes with the
     // change, so the screen behind it shows at once, and the write picks the toast.
     if (outcome.close) this.deps.close(outcome.close);
-    return stored.then((ok) => this.report(outcome, ok, previous));
+    return stored.then((ok) => this.report(outcome, ok, previous, entry));
   }
 
-  private report(outcome: Outcome, stored: boolean, previous: AppData): boolean {
+  private report(
+    outcome: Outcome,
+    stored: boolean,
+    previous: AppData,
+    entry: { action: Action },
+  ): boolean {
     // Undone only while nothing has changed the record since.
-    if (!stored && outcome.undoIfUnsaved && this.data === outcome.next) this.replace(previous);
+    const undo = !stored && outcome.undoIfUnsaved === true && this.data === outcome.next;
+    if (undo) this.replace(previous);
+    this.settle(entry, stored, undo);
     const text = stored ? outcome.ok : outcome.failed;
     if (text) this.deps.toast(text);
     return stored;
+  }
+
+  /**
+   * A stored write holds every change made up to its action's; a failed one leaves its
+   * change for a later write, unless the change was undone.
+   */
+  private settle(entry: { action: Action }, stored: boolean, undone = false): void {
+    const at = this.unwritten.indexOf(entry);
+    if (at < 0) return;
+    if (stored) this.unwritten.splice(0, at + 1);
+    else if (undone) this.unwritten.splice(at, 1);
   }
 
   /**
