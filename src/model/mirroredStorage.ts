@@ -26,7 +26,8 @@ const mirrorFailed = 'saving the durable copy failed';
 interface Copy {
   text: string | null;
   save: number;
-  whole: boolean;
+  /** Read through in full only when asked: most starts find two equal copies. */
+  readonly whole: boolean;
 }
 
 const present = (copy: Copy) => copy.text !== null && copy.text !== '';
@@ -37,8 +38,14 @@ const saveNumber = (text: string | null) => {
 const quiet: DiagnosticLog = () => undefined;
 
 function copyOf(text: string | null, save: string | null): Copy {
-  const whole = text !== null && text !== '' && readRecord(text, quiet).whole;
-  return { text, save: saveNumber(save), whole };
+  let whole: boolean | undefined;
+  return {
+    text,
+    save: saveNumber(save),
+    get whole() {
+      return (whole ??= text !== null && text !== '' && readRecord(text, quiet).whole);
+    },
+  };
 }
 
 /**
@@ -48,9 +55,8 @@ function copyOf(text: string | null, save: string | null): Copy {
 export function newerCopy(local: Copy, durable: Copy): 'local' | 'durable' {
   if (!present(durable)) return 'local';
   if (!present(local)) return 'durable';
-  if (local.text === durable.text || local.whole !== durable.whole) {
-    return local.whole || !durable.whole ? 'local' : 'durable';
-  }
+  if (local.text === durable.text) return 'local';
+  if (local.whole !== durable.whole) return local.whole ? 'local' : 'durable';
   return durable.save > local.save ? 'durable' : 'local';
 }
 
@@ -102,7 +108,8 @@ export class MirroredStorage implements KeyValueStorage {
     }
     const storage = new MirroredStorage(local, durable, log, Math.max(here.save, there.save));
     const [winner, loser] = newerCopy(here, there) === 'local' ? [here, there] : [there, here];
-    if (present(loser) && !loser.whole && winner.whole) storage.keepUnreadable(loser.text!);
+    const differ = present(loser) && loser.text !== winner.text;
+    if (differ && !loser.whole && winner.whole) storage.keepUnreadable(loser.text!);
     if (winner === there) storage.restored = there.text!;
     // A durable copy that could not be read is left alone: it may be the newer one.
     else if (readDurable && present(here) && here.text !== there.text) {
@@ -138,7 +145,7 @@ export class MirroredStorage implements KeyValueStorage {
     else this.local.setItem(key, '');
   }
 
-  /** Resolves once the durable store holds the last save; for tests and for closing. */
+  /** Resolves once the durable store has taken the last save (or refused it). */
   async settled(): Promise<void> {
     while (this.writing) await this.writing;
   }
