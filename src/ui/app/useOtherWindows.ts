@@ -18,8 +18,9 @@ export function useOtherWindows(
       if (e.key === storageKey && e.newValue) {
         const { data, whole } = readRecord(e.newValue);
         if (!whole) return;
-        applyStoredTheme(data);
         store.receive(data);
+        // The record as received, with any change made here and not yet written.
+        applyStoredTheme(store.get());
       } else if (e.key === unreadableKey) {
         setUnreadableCopy(e.newValue ? { text: e.newValue, kept: true } : null);
       }
