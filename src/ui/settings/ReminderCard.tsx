@@ -1,9 +1,9 @@
 import { useId } from 'react';
 import type { TimeOfDay } from '../../model';
-import { Card, fieldStyle, ToggleSwitch } from '../controls';
+import { fieldStyle } from '../controls';
 import { ReminderIcon } from '../icons';
 import { color, text, weight } from '../theme';
-import { SettingRow } from './SettingRow';
+import { SwitchCard } from './SwitchCard';
 
 export interface ReminderCardProps {
   on: boolean;
@@ -14,45 +14,30 @@ export interface ReminderCardProps {
 
 /** The Android app's daily reminder, with its time while it is on. */
 export function ReminderCard({ on, time, onToggle, onTimeChange }: ReminderCardProps) {
-  const titleId = useId();
   const timeId = useId();
   return (
-    <Card>
-      <SettingRow
-        icon={ReminderIcon}
-        title="Daily reminder"
-        sub="A nudge to log, skipped on days already logged"
-        titleId={titleId}
+    <SwitchCard
+      icon={ReminderIcon}
+      title="Daily reminder"
+      sub="A nudge to log, skipped on days already logged"
+      checked={on}
+      onChange={onToggle}
+      style={{ display: 'flex', alignItems: 'center', gap: 12 }}
+    >
+      <label
+        htmlFor={timeId}
+        style={{ flex: 1, ...text.small, fontWeight: weight.semibold, color: color.ink }}
       >
-        <ToggleSwitch checked={on} onChange={onToggle} aria-labelledby={titleId} />
-      </SettingRow>
-      {on ? (
-        <div
-          style={{
-            marginTop: 16,
-            paddingTop: 16,
-            borderTop: `1px solid ${color.lineLight}`,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 12,
-          }}
-        >
-          <label
-            htmlFor={timeId}
-            style={{ flex: 1, ...text.small, fontWeight: weight.semibold, color: color.ink }}
-          >
-            Reminder time
-          </label>
-          <input
-            id={timeId}
-            type="time"
-            value={time}
-            required
-            onChange={(e) => onTimeChange(e.currentTarget.value)}
-            style={{ ...fieldStyle, width: 148 }}
-          />
-        </div>
-      ) : null}
-    </Card>
+        Reminder time
+      </label>
+      <input
+        id={timeId}
+        type="time"
+        value={time}
+        required
+        onChange={(e) => onTimeChange(e.currentTarget.value)}
+        style={{ ...fieldStyle, width: 148 }}
+      />
+    </SwitchCard>
   );
 }

@@ -12,13 +12,13 @@ import {
   type TimeOfDay,
 } from '../../model';
 import type { PlaceResult } from '../../weather';
+import { DarkModeIcon, HighContrastIcon } from '../icons';
 import { CountsCard } from './CountsCard';
-import { DarkModeCard } from './DarkModeCard';
 import { DataCard } from './DataCard';
-import { HighContrastCard } from './HighContrastCard';
 import { ImportNote } from './ImportNote';
 import { NameCard } from './NameCard';
 import { PrivacyNote } from './PrivacyNote';
+import { SwitchCard } from './SwitchCard';
 import { ReminderCard } from './ReminderCard';
 import { WeatherSettingsCard } from './WeatherSettingsCard';
 
@@ -56,10 +56,19 @@ export function SettingsPage(p: SettingsPageProps) {
         onImportData={p.onImportData}
         onClearAll={p.onClearAll}
       />
-      <DarkModeCard darkMode={darkModeOf(data)} onToggleDarkMode={p.onToggleDarkMode} />
-      <HighContrastCard
-        highContrast={highContrastOf(data)}
-        onToggleHighContrast={p.onToggleHighContrast}
+      <SwitchCard
+        icon={DarkModeIcon}
+        title="Dark mode"
+        sub="Easier on the eyes in low light"
+        checked={darkModeOf(data)}
+        onChange={p.onToggleDarkMode}
+      />
+      <SwitchCard
+        icon={HighContrastIcon}
+        title="High contrast"
+        sub="Stronger colours for text and controls"
+        checked={highContrastOf(data)}
+        onChange={p.onToggleHighContrast}
       />
       <WeatherSettingsCard
         weatherEnabled={weatherEnabledOf(data)}
