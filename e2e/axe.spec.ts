@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 import type { AppData } from '../src/model';
-import { note } from '../src/testing/factories';
+import { note, snapshot } from '../src/testing/factories';
 import { expectAccessible, lookName, looks, type Look } from './axe';
 import { test } from './fixtures';
+import { fakeNativeShell } from './nativeShell';
 import { CalendarPage, calendarLocale } from './pages/calendarPage';
+import { InsightsPage } from './pages/insightsPage';
 import { JournalPage } from './pages/journalPage';
 import { MorePage, type MorePageTitle } from './pages/morePage';
 import { SettingsPage } from './pages/settingsPage';
@@ -35,7 +37,7 @@ function record(look: Look, fields: Partial<AppData> = {}): AppData {
     weatherEnabled: true,
     weatherLocation: leeds,
     entries: [
-      headacheEntry({ date: daysBefore(now, 5), severity: 4 }),
+      headacheEntry({ date: daysBefore(now, 5), severity: 4, weather: snapshot() }),
       headacheEntry({
         date: daysBefore(now, 2),
         severity: 8,
@@ -47,6 +49,7 @@ function record(look: Look, fields: Partial<AppData> = {}): AppData {
         medName: 'Ibuprofen',
         medEffect: 'Helped somewhat',
         notes: 'Dark room helped',
+        weather: snapshot({ pressure: 1004, pressureChange24h: -7.5 }),
       }),
       clearDayEntry({ date: daysBefore(now, 1) }),
     ],
@@ -74,7 +77,6 @@ for (const look of looks) {
   test.describe(lookName(look), () => {
     test('the tabs', async ({ page }) => {
       await start(page, look);
-      const today = new TodayPage(page);
       await expectAccessible(page, 'Today', look);
       await new JournalPage(page).open();
       await expectAccessible(page, 'Journal', look);
@@ -83,8 +85,12 @@ for (const look of looks) {
       await expectAccessible(page, 'Calendar', look);
       await calendar.yearButton.click();
       await expectAccessible(page, 'Calendar year', look);
-      await today.tab('Insights').click();
+      const insights = new InsightsPage(page);
+      await insights.open();
+      await insights.points(insights.pressureChart).first().waitFor();
       await expectAccessible(page, 'Insights', look);
+      await insights.range(90).click();
+      await expectAccessible(page, 'Insights, 90 days', look);
       await new MorePage(page).open();
       await expectAccessible(page, 'More', look);
     });
@@ -141,6 +147,27 @@ for (const look of looks) {
       await settings.deleteDialog.getByRole('button', { name: 'Cancel' }).click();
       await page.getByRole('button', { name: 'Discard it' }).click();
       await expectAccessible(page, 'Discard the earlier data', look);
+    });
+
+    test("the Android app's update banner and daily reminder", async ({ page }) => {
+      await page.route('**/updates/android.json', (route) =>
+        route.fulfill({
+          json: {
+            versionCode: 105,
+            versionName: '1.5',
+            notes: 'Quicker',
+            apkUrl: 'https://x.test/a.apk',
+          },
+        }),
+      );
+      await fakeNativeShell(page, { build: '104' });
+      await start(page, look, { reminderOn: true });
+      await new TodayPage(page).updateBanner.waitFor();
+      await expectAccessible(page, 'Today with the update banner', look);
+      const settings = new SettingsPage(page);
+      await settings.open();
+      await settings.reminder.waitFor();
+      await expectAccessible(page, 'Settings with the daily reminder', look);
     });
 
     test('the weather prompt', async ({ page }) => {
