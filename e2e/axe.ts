@@ -25,7 +25,10 @@ export const lookName = ({ dark, highContrast }: Look) =>
 export async function expectAccessible(page: Page, state: string, look: Look): Promise<void> {
   // Contrast is measured in the font the text is drawn in.
   await page.evaluate(() => document.fonts.ready);
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  // Also a control's name starting from its visible text, which axe counts as experimental.
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
   const found = violations
     .filter((v) => look.highContrast || !paletteRules.includes(v.id))
     .flatMap((v) =>
