@@ -1,10 +1,10 @@
 // Times draws of the built app in Chromium, with the ten-year record and with an empty
 // one: the start up to Today, a tab tap up to the Calendar, the Journal and Insights (its
-// figures and both charts), "Log entry" up to the wizard's first step, and the monthly
-// report's opening and its step one month back; and weighs the JavaScript the first
-// screen loads. Weather tracking is off, except on a third page of the ten-year record
-// where Insights draws its pressure chart too; both weather endpoints point at a closed
-// local port, so no request leaves the machine.
+// figures and all its charts), the Calendar's year and month views, "Log entry" up to the
+// wizard's first step, and the monthly report's opening and its step one month back; and
+// weighs the JavaScript the first screen loads. Weather tracking is off, except on a third
+// page of the ten-year record where Insights draws its pressure chart too; both weather
+// endpoints point at a closed local port, so no request leaves the machine.
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -112,8 +112,11 @@ function tapUntil({
         (el) => el.textContent === text && el.getBoundingClientRect().height > 0,
       );
       if (!shown) return;
+      // A chart is drawn once its points or bars are.
       const drawn = [...document.querySelectorAll('section svg')].filter(
-        (svg) => svg.querySelector('circle') && svg.getBoundingClientRect().height > 0,
+        (svg) =>
+          svg.querySelector('circle, .recharts-rectangle') &&
+          svg.getBoundingClientRect().height > 0,
       );
       if (drawn.length < charts) return;
       const took = performance.now() - start;
@@ -201,13 +204,45 @@ async function timeScreens(page: Page) {
 
 /**
  * Median time of a tab tap up to Insights: its locked card for the empty record, its
- * figures and both charts for the ten-year one.
+ * figures and all three charts (severity, months, pressure) for the ten-year one.
  */
 function timeInsights(page: Page, full: boolean): Promise<number> {
   const tap = full
-    ? { button: 'Insights', text: texts.insights, charts: 2 }
+    ? { button: 'Insights', text: texts.insights, charts: 3 }
     : { button: 'Insights', text: texts.insightsLocked };
   return timeTaps(page, tap, backToToday(page));
+}
+
+/**
+ * Median times, on the Calendar, of the "Year" button up to the year view and of the
+ * "Month" button back up to the month grid: the same card drawn with twelve small months
+ * or with one.
+ */
+async function timeCalendarViews(page: Page): Promise<{ year: number; month: number }> {
+  await page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('button', { name: 'Calendar' })
+    .click();
+  const title = page.getByRole('heading', { level: 2 }).first();
+  const monthTitle = (await title.textContent()) ?? '';
+  await page.getByRole('button', { name: 'Year', exact: true }).click();
+  await page.getByTestId('year-grid').waitFor();
+  const yearTitle = (await title.textContent()) ?? '';
+  const toMonth = async () => {
+    await page.getByRole('button', { name: 'Month', exact: true }).click();
+    await page.getByTestId('month-grid').waitFor();
+  };
+  const toYear = async () => {
+    await page.getByRole('button', { name: 'Year', exact: true }).click();
+    await page.getByTestId('year-grid').waitFor();
+  };
+  await toMonth();
+  const year = await timeTaps(page, { button: 'Year', text: yearTitle }, toMonth);
+  await toYear();
+  const month = await timeTaps(page, { button: 'Month', text: monthTitle }, toYear);
+  await toMonth();
+  await backToToday(page)();
+  return { year, month };
 }
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(2)} kB`;
@@ -288,12 +323,14 @@ export async function runBrowserBench(): Promise<string[]> {
     const bare = {
       start: starts[0],
       ...(await timeScreens(pages[0])),
+      views: await timeCalendarViews(pages[0]),
       insights: await timeInsights(pages[0], false),
       ...(await timeReport(pages[0], now)),
     };
     const full = {
       start: starts[1],
       ...(await timeScreens(pages[1])),
+      views: await timeCalendarViews(pages[1]),
       ...(await timeReport(pages[1], now)),
     };
     const weatherPage = await openPage(browser, url, withWeather);
@@ -303,6 +340,7 @@ export async function runBrowserBench(): Promise<string[]> {
     const tabTarget = bare.tab + frameMs;
     const journalTarget = bare.journal + frameMs;
     const insightsTarget = bare.insights * insightsRatio;
+    const yearTarget = full.views.month + frameMs;
     const openTarget = bare.open + frameMs;
     const backTarget = bare.back + frameMs;
     return [
@@ -312,6 +350,8 @@ export async function runBrowserBench(): Promise<string[]> {
       `${'Start → Today'.padEnd(26)}${ms(bare.start)}  ${ms(full.start)}   ten years ≤ ${startRatio}× empty (${startTarget.toFixed(1)} ms) ${verdict(full.start <= startTarget)}`,
       `${'Tab tap → Calendar'.padEnd(26)}${ms(bare.tab)}  ${ms(full.tab)}   ten years ≤ empty + one frame (${tabTarget.toFixed(1)} ms) ${verdict(full.tab <= tabTarget)}`,
       `${'Tab tap → Journal'.padEnd(26)}${ms(bare.journal)}  ${ms(full.journal)}   ten years ≤ empty + one frame (${journalTarget.toFixed(1)} ms) ${verdict(full.journal <= journalTarget)}`,
+      `${'Calendar "Month" → month'.padEnd(26)}${ms(bare.views.month)}  ${ms(full.views.month)}`,
+      `${'Calendar "Year" → year'.padEnd(26)}${ms(bare.views.year)}  ${ms(full.views.year)}   ten years ≤ its month view + one frame (${yearTarget.toFixed(1)} ms) ${verdict(full.views.year <= yearTarget)}`,
       `${'Tab tap → Insights'.padEnd(26)}${ms(bare.insights)}  ${ms(fullInsights)}   ten years ≤ ${insightsRatio}× empty (${insightsTarget.toFixed(1)} ms) ${verdict(fullInsights <= insightsTarget)}`,
       `${'"Log entry" → wizard'.padEnd(26)}${ms(bare.wizard)}  ${ms(full.wizard)}   both ≤ one frame (${frameMs.toFixed(1)} ms) ${verdict(Math.max(bare.wizard, full.wizard) <= frameMs)}`,
       `${'"Monthly Report" → report'.padEnd(26)}${ms(bare.open)}  ${ms(full.open)}   ten years ≤ empty + one frame (${openTarget.toFixed(1)} ms) ${verdict(full.open <= openTarget)}`,
