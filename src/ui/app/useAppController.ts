@@ -122,7 +122,7 @@ export function useAppController(props: AppDeps): AppController {
   const data = useSyncExternalStore(store.subscribe, store.get);
   const [backupDates] = useState(() => new BackupDates({ storage: deps.storage }));
   const backupDays = useSyncExternalStore(backupDates.subscribe, backupDates.get);
-  const unreadable = useUnreadableCopy(deps.storage, showToast, loaded.unreadable);
+  const unreadable = useUnreadableCopy(deps.recordStorage, showToast, loaded.unreadable);
   const setUnreadableCopy = unreadable.set;
   useOtherWindows(store, setUnreadableCopy);
 
