@@ -82,7 +82,7 @@ export function JournalEditor({
       footer={footer}
     >
       <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <Card style={{ display: 'flex', alignItems: 'stretch', gap: 8, padding: 10 }}>
+        <Card style={{ display: 'flex', alignItems: 'stretch', gap: 6, padding: 10 }}>
           <PickerHalf
             type="date"
             icon={CalendarIcon}

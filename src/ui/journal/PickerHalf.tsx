@@ -30,14 +30,14 @@ export function PickerHalf({ type, icon, label, shown, value, max, onPick }: Pic
       className="picker-half"
       style={{
         position: 'relative',
-        // Each half starts from its own width, so the longer date gets the room it needs.
-        flex: '1 1 auto',
+        // A time is always five characters and keeps its width; the date takes the rest.
+        flex: type === 'time' ? 'none' : '1 1 auto',
         minWidth: 0,
         minHeight: 56,
         display: 'flex',
         alignItems: 'center',
         gap: 8,
-        padding: '4px',
+        padding: '4px 2px',
         borderRadius: radius.field,
         cursor: 'pointer',
       }}
