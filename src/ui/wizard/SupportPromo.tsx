@@ -8,7 +8,7 @@ export interface SupportPromoProps {
 
 export function SupportPromo({ onGoToSupport }: SupportPromoProps) {
   return (
-    <NoteCard fill="primarySoft" style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+    <NoteCard fill="primarySoft" className="support-promo">
       <BadgedPicture
         icon={SupportIcon}
         size={84}
@@ -19,37 +19,37 @@ export function SupportPromo({ onGoToSupport }: SupportPromoProps) {
         badgeCorner="bottomLeft"
         overlap={4}
       />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div>
         <p style={{ ...text.body, fontWeight: weight.bold, color: color.ink, margin: 0 }}>
           Need help?
         </p>
-        <p style={{ ...text.extraSmall, color: color.muted, margin: '2px 0 10px' }}>
+        <p style={{ ...text.extraSmall, color: color.muted, margin: '2px 0 0' }}>
           Visit our Support & Help Center for guides, tips, and answers to common questions.
         </p>
-        <button
-          type="button"
-          onClick={onGoToSupport}
-          className="press"
-          style={{
-            width: '100%',
-            minHeight: 44,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 8,
-            padding: '0 12px',
-            borderRadius: radius.field,
-            background: color.card,
-            color: color.primary,
-            boxShadow: cardShadow,
-            ...text.small,
-            fontWeight: weight.semibold,
-          }}
-        >
-          <SupportIcon size={18} aria-hidden="true" />
-          <span style={{ flex: 1, textAlign: 'left' }}>Go to Support & Help</span>
-          <ChevronRightIcon size={18} aria-hidden="true" />
-        </button>
       </div>
+      <button
+        type="button"
+        onClick={onGoToSupport}
+        className="press"
+        style={{
+          width: '100%',
+          minHeight: 44,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          padding: '0 12px',
+          borderRadius: radius.field,
+          background: color.card,
+          color: color.primary,
+          boxShadow: cardShadow,
+          ...text.small,
+          fontWeight: weight.semibold,
+        }}
+      >
+        <SupportIcon size={18} aria-hidden="true" />
+        <span style={{ flex: 1, textAlign: 'left' }}>Go to Support & Help</span>
+        <ChevronRightIcon size={18} aria-hidden="true" />
+      </button>
     </NoteCard>
   );
 }
