@@ -13,6 +13,8 @@ const hitArea: CSSProperties = {
   display: 'inline-flex',
   alignItems: 'center',
   minHeight: 44,
+  // A long own term wraps inside the row instead of running past its edge.
+  maxWidth: '100%',
   borderRadius: radius.pill,
   flexShrink: 0,
 };
@@ -26,6 +28,9 @@ export function Chip({ label, active, onClick, tone = 'primary' }: ChipProps) {
           ...text.small,
           fontWeight: weight.medium,
           display: 'inline-block',
+          minWidth: 0,
+          overflowWrap: 'anywhere',
+          textAlign: 'left',
           padding: '6px 14px',
           borderRadius: radius.pill,
           border: `1.5px solid ${active ? toneColor : color.line}`,
