@@ -149,7 +149,9 @@ export const CalendarScreen = memo(function CalendarScreen({
         </span>
       </header>
 
-      <Card>
+      {/* Narrow sides give the day cells the room their numbers and counts need; at 9 px
+          the cells come out in whole pixels on 320 and 390 px phones, so borders stay sharp. */}
+      <Card style={{ padding: '16px 9px' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 12 }}>
           <button
             type="button"

@@ -73,9 +73,10 @@ export function DayCell({ dateKey, day, list, selected, today, future, onSelect 
         <span
           aria-hidden
           style={{
+            // Close to the corner, so that on a narrow phone it stays clear of the number.
             position: 'absolute',
-            top: 3,
-            right: 5,
+            top: 2,
+            right: 3,
             fontSize: 9,
             lineHeight: '10px',
             fontWeight: weight.semibold,
