@@ -68,28 +68,39 @@ export function EntryRow({ entry, onClick }: EntryRowProps) {
           {headache ? severity : <HeadacheFreeIcon size={24} aria-hidden />}
         </span>
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <span style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
-            <span
-              aria-hidden
-              style={{
-                width: 6,
-                height: 6,
-                borderRadius: radius.pill,
-                backgroundColor: accent,
-                flexShrink: 0,
-              }}
-            />
-            <span
-              style={{
-                ...text.small,
-                fontWeight: weight.semibold,
-                color: color.ink,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {title}
+          {/* On a narrow row the badge moves under the title rather than cutting it. */}
+          <span
+            style={{
+              display: 'flex',
+              flexWrap: 'wrap',
+              alignItems: 'center',
+              gap: '2px 6px',
+              minWidth: 0,
+            }}
+          >
+            <span style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
+              <span
+                aria-hidden
+                style={{
+                  width: 6,
+                  height: 6,
+                  borderRadius: radius.pill,
+                  backgroundColor: accent,
+                  flexShrink: 0,
+                }}
+              />
+              <span
+                style={{
+                  ...text.small,
+                  fontWeight: weight.semibold,
+                  color: color.ink,
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {title}
+              </span>
             </span>
             {headache && isOngoing(entry) && (
               <span
