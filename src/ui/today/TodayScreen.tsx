@@ -74,7 +74,17 @@ export const TodayScreen = memo(function TodayScreen({
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: '24px 20px 32px' }}>
-      <header style={{ position: 'relative', display: 'flex', alignItems: 'flex-start', gap: 12 }}>
+      {/* The first line shares its row with the streak badge; a name heading spans the
+          width under both, so a long name is not squeezed beside the badge. */}
+      <header
+        style={{
+          position: 'relative',
+          display: 'grid',
+          gridTemplateColumns: 'minmax(0, 1fr) auto',
+          alignItems: 'center',
+          columnGap: streak > 0 ? 12 : 0,
+        }}
+      >
         <div
           style={{
             position: 'absolute',
@@ -88,46 +98,65 @@ export const TodayScreen = memo(function TodayScreen({
         >
           <PulseRings color="primary" tint="primaryTint" />
         </div>
-        <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
-          {name ? (
-            <>
-              <p
-                style={{
-                  margin: 0,
-                  ...text.body,
-                  fontWeight: weight.semibold,
-                  color: color.primary,
-                }}
-              >
-                {greeting},
-              </p>
-              <h1
-                style={{
-                  margin: 0,
-                  ...text.tripleLarge,
-                  fontWeight: weight.extraBold,
-                  letterSpacing: letterSpacing.tight,
-                  color: color.ink,
-                  overflowWrap: 'anywhere',
-                }}
-              >
-                {`${name} 👋`}
-              </h1>
-            </>
-          ) : (
-            <h1
-              style={{ margin: 0, ...text.extraLarge, fontWeight: weight.bold, color: color.ink }}
+        {name ? (
+          <>
+            <p
+              style={{
+                position: 'relative',
+                margin: 0,
+                ...text.body,
+                fontWeight: weight.semibold,
+                color: color.primary,
+              }}
             >
-              {greeting}.
+              {greeting},
+            </p>
+            <h1
+              style={{
+                position: 'relative',
+                gridColumn: '1 / -1',
+                gridRow: 2,
+                margin: 0,
+                ...text.tripleLarge,
+                fontWeight: weight.extraBold,
+                letterSpacing: letterSpacing.tight,
+                color: color.ink,
+                overflowWrap: 'anywhere',
+              }}
+            >
+              {`${name} 👋`}
             </h1>
-          )}
-          <p style={{ margin: '6px 0 0', ...text.small, color: color.muted }}>{message}</p>
-        </div>
+          </>
+        ) : (
+          <h1
+            style={{
+              position: 'relative',
+              margin: 0,
+              ...text.extraLarge,
+              fontWeight: weight.bold,
+              color: color.ink,
+            }}
+          >
+            {greeting}.
+          </h1>
+        )}
+        <p
+          style={{
+            position: 'relative',
+            gridColumn: 1,
+            margin: '6px 0 0',
+            ...text.small,
+            color: color.muted,
+          }}
+        >
+          {message}
+        </p>
         {streak > 0 && (
           <div
             style={{
               position: 'relative',
-              flexShrink: 0,
+              gridColumn: 2,
+              gridRow: 1,
               display: 'flex',
               alignItems: 'center',
               gap: 6,
@@ -210,9 +239,10 @@ export const TodayScreen = memo(function TodayScreen({
       </section>
 
       <NoteCard fill="primarySoft">
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        {/* On a narrow phone the button moves under the text rather than squeezing it. */}
+        <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '10px 12px' }}>
           <IconTile icon={InsightsIcon} round fill="card" />
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ flex: '1 1 140px', minWidth: 0 }}>
             <p style={{ margin: 0, ...text.small, fontWeight: weight.bold, color: color.ink }}>
               Track your patterns
             </p>
@@ -220,7 +250,7 @@ export const TodayScreen = memo(function TodayScreen({
               The more you log, the better insights you'll get about your headaches.
             </p>
           </div>
-          <PillButton onClick={onViewInsights} style={{ flexShrink: 0 }}>
+          <PillButton onClick={onViewInsights} style={{ flexShrink: 0, marginLeft: 'auto' }}>
             View insights
           </PillButton>
         </div>
