@@ -19,7 +19,7 @@ const button: CSSProperties = {
   fontWeight: weight.semibold,
   flex: 1,
   minHeight: 44,
-  padding: '10px 16px',
+  padding: '10px 12px',
   borderRadius: radius.pill,
 };
 
