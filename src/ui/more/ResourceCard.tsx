@@ -60,9 +60,15 @@ export function ResourceCard({ resource: r }: ResourceCardProps) {
           <a href={telHref(r.phone)} className="press" style={hitArea}>
             <Pill fill="tealSoft" ink="tealDark">
               <PhoneIcon size={14} aria-hidden style={{ flexShrink: 0 }} />
+              {/* A narrow card breaks the line at the dot, not inside the hours. */}
               <span>
-                {r.phone}
-                {r.phoneNote ? ` · ${r.phoneNote}` : ''}
+                <span style={{ whiteSpace: 'nowrap' }}>{r.phone}</span>
+                {r.phoneNote ? (
+                  <>
+                    {' · '}
+                    <span style={{ whiteSpace: 'nowrap' }}>{r.phoneNote}</span>
+                  </>
+                ) : null}
               </span>
             </Pill>
           </a>
