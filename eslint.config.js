@@ -29,6 +29,7 @@ export default tseslint.config(
       'dist-offline',
       'dist-e2e',
       'dist-bench',
+      'dist-bench-bare',
       'node_modules',
       'coverage',
       'test-results',

@@ -1,7 +1,9 @@
-// Times draws of the built app in Chromium, with the ten-year record and with an empty
-// one: the start up to Today, a tab tap up to the Calendar, the Journal and Insights (its
+// Times draws of the built app in Chromium slowed four times (a mid-range phone), with
+// the ten-year record and with an empty one: the start up to Today (against a bare React
+// page built here with the same toolchain), a tab tap up to the Calendar, the Journal and Insights (its
 // figures and all its charts), the Calendar's year and month views, "Log entry" up to the
-// wizard's first step, and the monthly report's opening and its step one month back; and
+// wizard's first step, the monthly report's opening and its step one month back, and the
+// saves ("Save entry", "All clear today", a journal note) up to the screen showing them; and
 // weighs the JavaScript the first screen loads. Weather tracking is off, except on a third
 // page of the ten-year record where Insights draws its pressure chart too; both weather
 // endpoints point at a closed local port, so no request leaves the machine.
@@ -11,24 +13,33 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
 import { monthLabel } from '../src/analysis';
-import type { AppData } from '../src/model';
+import { isDayLogged, todayKey, type AppData } from '../src/model';
 import { serveApp } from '../scripts/appServer.mjs';
 import { chromiumArgs, findChromium } from '../scripts/ensure-chromium.mjs';
 import { freePorts, rootDir } from '../scripts/processes.mjs';
 import { tenYearRecord } from './tenYearRecord';
 
 const outDir = 'dist-bench';
+const bareOutDir = 'dist-bench-bare';
 const storageKey = 'mt-data-v1';
 const frameMs = 1000 / 60;
+const cpuSlowdown = 4;
 const startRatio = 1.3;
+const bareRatio = 1.5;
 const insightsRatio = 1.5;
-const startRuns = 15;
-const tapRuns = 31;
-const warmUps = 3;
+const startRuns = 9;
+const tapRuns = 15;
+const saveRuns = 9;
+const warmUps = 2;
 
 const texts = {
   today: 'Recent entries',
+  bare: 'Bare page',
+  review: 'Everything looks right?',
+  note: 'A quiet evening',
   calendar: 'Tap a day to view or add an entry',
   wizard: 'What kind of headache is this?',
   report: 'Headache report',
@@ -61,6 +72,17 @@ function buildApp(): Promise<void> {
   });
 }
 
+/** The yardstick: React drawing one line, built by the same Vite and React plugin. */
+async function buildBarePage(): Promise<void> {
+  await build({
+    root: path.join(rootDir, 'bench', 'bare'),
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir: path.join(rootDir, bareOutDir), emptyOutDir: true },
+  });
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -71,12 +93,13 @@ const median = (values: number[]) => {
 
 /**
  * Watches from the very start of each load and notes, in ms since navigation start, the
- * moment the Today heading is in the page and laid out.
+ * moment the first screen's text (Today's heading, the bare page's line) is in the page
+ * and laid out.
  */
 function watchStart(text: string) {
   const w = window as unknown as { todayDrawnAt?: number };
   new MutationObserver((_, observer) => {
-    const heading = [...document.querySelectorAll('h2')].find((h) => h.textContent === text);
+    const heading = [...document.querySelectorAll('h2, p')].find((h) => h.textContent === text);
     // Reading the box makes the browser lay the new screen out now, as the frame would.
     if (heading && heading.getBoundingClientRect().height > 0) {
       w.todayDrawnAt = performance.now();
@@ -87,18 +110,11 @@ function watchStart(text: string) {
 
 /**
  * In the page: taps the button named `button` (by the start of its visible text, or its
- * whole label) and resolves to the ms until an element reading `text` is in the page and
- * laid out, and with `charts`, that many charts have drawn their dots.
+ * whole label) and resolves to the ms until an element reading `text` (or a button whose
+ * text starts with it) is in the page and laid out, nothing matches `gone`, and with
+ * `charts`, that many charts have drawn their dots.
  */
-function tapUntil({
-  button,
-  text,
-  charts = 0,
-}: {
-  button: string;
-  text: string;
-  charts?: number;
-}): Promise<number> {
+function tapUntil({ button, text, gone, charts = 0 }: Tap): Promise<number> {
   const target = [...document.querySelectorAll('button')].find(
     (b) =>
       (b.textContent ?? '').trim().startsWith(button) || b.getAttribute('aria-label') === button,
@@ -108,8 +124,12 @@ function tapUntil({
     setTimeout(() => reject(new Error(`"${text}" did not appear`)), 5000);
     let start = 0;
     const observer = new MutationObserver(() => {
-      const shown = [...document.querySelectorAll('h1, h2, h3, p, span')].some(
-        (el) => el.textContent === text && el.getBoundingClientRect().height > 0,
+      if (gone && document.querySelector(gone)) return;
+      const shown = [...document.querySelectorAll('h1, h2, h3, p, span, button')].some(
+        (el) =>
+          (el.tagName === 'BUTTON'
+            ? (el.textContent ?? '').startsWith(text)
+            : el.textContent === text) && el.getBoundingClientRect().height > 0,
       );
       if (!shown) return;
       // A chart is drawn once its points or bars are.
@@ -129,21 +149,41 @@ function tapUntil({
   });
 }
 
-async function openPage(browser: Browser, url: string, record: AppData): Promise<Page> {
+interface Tap {
+  button: string;
+  text: string;
+  /** A selector that must match nothing once the tap has been drawn (a closed overlay). */
+  gone?: string;
+  charts?: number;
+}
+
+/**
+ * A page in its own context, its CPU slowed as a mid-range phone's. The record is stored
+ * before the timed loads, by a load of its own: an init script carrying it would be
+ * compiled and run again at each load, and counted in its time.
+ */
+async function openPage(
+  browser: Browser,
+  url: string,
+  record: AppData | null,
+  drawnText = texts.today,
+): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     // Each load runs the app itself, not a copy the service worker kept.
     serviceWorkers: 'block',
   });
-  await context.addInitScript(watchStart, texts.today);
+  await context.addInitScript(watchStart, drawnText);
   const page = await context.newPage();
-  // Stored once, before the timed loads: an init script carrying the record would be
-  // compiled and run again at each load, and counted in its time.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.goto(url);
-  await page.evaluate(({ key, text }) => localStorage.setItem(key, text), {
-    key: storageKey,
-    text: JSON.stringify(record),
-  });
+  if (record) {
+    await page.evaluate(({ key, text }) => localStorage.setItem(key, text), {
+      key: storageKey,
+      text: JSON.stringify(record),
+    });
+  }
   return page;
 }
 
@@ -155,11 +195,13 @@ async function load(page: Page, url: string): Promise<number> {
 
 async function timeTaps(
   page: Page,
-  tap: { button: string; text: string; charts?: number },
+  tap: Tap,
   back: () => Promise<void>,
+  { runs = tapRuns, before = async () => {} } = {},
 ): Promise<number> {
   const times: number[] = [];
-  for (let i = 0; i < warmUps + tapRuns; i++) {
+  for (let i = 0; i < warmUps + runs; i++) {
+    await before();
     const took = await page.evaluate(tapUntil, tap);
     if (i >= warmUps) times.push(took);
     await back();
@@ -167,11 +209,11 @@ async function timeTaps(
   return median(times);
 }
 
-/** Median start times of each page's record, the loads taking turns so drift hits all alike. */
-async function timeStarts(pages: Page[], url: string): Promise<number[]> {
+/** Median start times of each page at its address, the loads taking turns so drift hits all alike. */
+async function timeStarts(pages: [Page, string][]): Promise<number[]> {
   const times: number[][] = pages.map(() => []);
   for (let i = 0; i < warmUps + startRuns; i++) {
-    for (const [p, page] of pages.entries()) {
+    for (const [p, [page, url]] of pages.entries()) {
       const took = await load(page, url);
       if (i >= warmUps) times[p].push(took);
     }
@@ -290,6 +332,63 @@ async function timeReport(page: Page, now: Date): Promise<{ open: number; back: 
   return { open, back };
 }
 
+/**
+ * Median times of the saves, each from its tap to the screen showing the change: "All
+ * clear today" to Today's "Logged today", a journal note to the Journal without its editor,
+ * and "Save entry" to Today without the wizard. The write itself comes after that frame.
+ */
+async function timeSaves(
+  page: Page,
+  today: string,
+): Promise<{ allClear: number; note: number; entry: number }> {
+  const tabBar = page.getByRole('navigation', { name: 'Main' });
+  const todayTab = tabBar.getByRole('button', { name: 'Today' });
+  await todayTab.click();
+  const allClear = await timeTaps(
+    page,
+    { button: 'All clear today', text: 'Logged today' },
+    async () => {
+      // The day is deleted again, so the next tap is not refused.
+      await page.getByRole('button', { name: `Headache-free day ${today}` }).click();
+      await page.getByRole('button', { name: 'Delete', exact: true }).click();
+      await page.getByRole('button', { name: /^All clear today/ }).waitFor();
+    },
+    { runs: saveRuns },
+  );
+
+  await tabBar.getByRole('button', { name: 'Journal' }).click();
+  const note = await timeTaps(
+    page,
+    // The editor's text area goes with it; the list redraws in the same frame.
+    { button: 'Save entry', text: 'Journal', gone: 'textarea' },
+    async () => {},
+    {
+      runs: saveRuns,
+      before: async () => {
+        await page.getByRole('button', { name: 'New journal entry' }).click();
+        await page.getByRole('textbox', { name: "What's on your mind?" }).fill(texts.note);
+      },
+    },
+  );
+
+  await todayTab.click();
+  const entry = await timeTaps(
+    page,
+    { button: 'Save entry', text: texts.today, gone: '[role="dialog"][aria-label="Review"]' },
+    async () => {},
+    {
+      runs: saveRuns,
+      before: async () => {
+        await page.getByRole('button', { name: /^Log entry/ }).click();
+        while (!(await page.getByText(texts.review).isVisible())) {
+          await page.getByRole('button', { name: 'Next' }).click();
+        }
+      },
+    },
+  );
+  return { allClear, note, entry };
+}
+
 const ms = (t: number) => `${t.toFixed(1)} ms`.padStart(10);
 const verdict = (ok: boolean) => (ok ? 'ok' : 'OVER TARGET');
 
@@ -300,69 +399,115 @@ export async function runBrowserBench(): Promise<string[]> {
     return ['skipped: Chromium was not found (install chromium or set PELTA_CHROMIUM)'];
   }
   const now = new Date();
-  // The record ends today and asks for no weather; the empty one has answered the question.
-  const withWeather: AppData = tenYearRecord(1, now);
+  const today = todayKey(now);
+  // The record ends today; nothing covers today, so "All clear today" is offered. It asks
+  // for no weather but on the weather page; the empty one has answered the question.
+  const record = tenYearRecord(1, now);
+  const withWeather: AppData = {
+    ...record,
+    entries: record.entries.filter((e) => !isDayLogged([e], today, now)),
+  };
   const tenYears: AppData = { ...withWeather, weatherEnabled: false };
   const empty: AppData = { ...tenYears, entries: [], journal: [], midas: null };
 
-  let server: Awaited<ReturnType<typeof serveApp>> | null = null;
+  const servers: Awaited<ReturnType<typeof serveApp>>[] = [];
   let browser: Browser | null = null;
   try {
     await buildApp();
-    const [port] = await freePorts(1);
-    server = await serveApp(outDir, port);
-    const { url } = server;
+    await buildBarePage();
+    const [port, barePort] = await freePorts(2);
+    servers.push(await serveApp(outDir, port), await serveApp(bareOutDir, barePort));
+    const [{ url }, { url: bareUrl }] = servers;
     browser = await chromium.launch({
       executablePath,
       headless: true,
       args: chromiumArgs(),
     });
 
-    const pages = [await openPage(browser, url, empty), await openPage(browser, url, tenYears)];
-    const starts = await timeStarts(pages, url);
-    const bare = {
-      start: starts[0],
-      ...(await timeScreens(pages[0])),
-      views: await timeCalendarViews(pages[0]),
-      insights: await timeInsights(pages[0], false),
-      ...(await timeReport(pages[0], now)),
+    const emptyPage = await openPage(browser, url, empty);
+    const fullPage = await openPage(browser, url, tenYears);
+    const barePage = await openPage(browser, bareUrl, null, texts.bare);
+    const [bareStart, emptyStart, fullStart] = await timeStarts([
+      [barePage, bareUrl],
+      [emptyPage, url],
+      [fullPage, url],
+    ]);
+    const measure = async (page: Page, start: number) => ({
+      start,
+      ...(await timeScreens(page)),
+      views: await timeCalendarViews(page),
+      ...(await timeReport(page, now)),
+      ...(await timeSaves(page, today)),
+    });
+    const e = {
+      ...(await measure(emptyPage, emptyStart)),
+      insights: await timeInsights(emptyPage, false),
     };
-    const full = {
-      start: starts[1],
-      ...(await timeScreens(pages[1])),
-      views: await timeCalendarViews(pages[1]),
-      ...(await timeReport(pages[1], now)),
-    };
+    const f = await measure(fullPage, fullStart);
     const weatherPage = await openPage(browser, url, withWeather);
     await load(weatherPage, url);
     const fullInsights = await timeInsights(weatherPage, true);
-    const startTarget = bare.start * startRatio;
-    const tabTarget = bare.tab + frameMs;
-    const journalTarget = bare.journal + frameMs;
-    const insightsTarget = bare.insights * insightsRatio;
-    const yearTarget = full.views.month + frameMs;
-    const openTarget = bare.open + frameMs;
-    const backTarget = bare.back + frameMs;
+
+    const row = (name: string, a: number, b: number, target: string, ok: boolean) =>
+      `${name.padEnd(28)}${ms(a)}  ${ms(b)}   ${target} ${verdict(ok)}`;
+    const withinFrame = (name: string, a: number, b: number) =>
+      row(
+        name,
+        a,
+        b,
+        `ten years ≤ empty + one frame (${(a + frameMs).toFixed(1)} ms)`,
+        b <= a + frameMs,
+      );
     return [
-      `Chromium ${browser.version()}, 390 × 844; ten-year record of ${tenYears.entries.length.toLocaleString('en-GB')} entries and ${tenYears.journal.length.toLocaleString('en-GB')} notes (${(JSON.stringify(tenYears).length / 1e6).toFixed(1)} MB stored)`,
-      `Median of ${startRuns} loads and ${tapRuns} taps per figure; each time runs to the text being in the page and laid out`,
-      `${'Draw'.padEnd(26)}${'empty'.padStart(10)}${'ten years'.padStart(12)}   target`,
-      `${'Start → Today'.padEnd(26)}${ms(bare.start)}  ${ms(full.start)}   ten years ≤ ${startRatio}× empty (${startTarget.toFixed(1)} ms) ${verdict(full.start <= startTarget)}`,
-      `${'Tab tap → Calendar'.padEnd(26)}${ms(bare.tab)}  ${ms(full.tab)}   ten years ≤ empty + one frame (${tabTarget.toFixed(1)} ms) ${verdict(full.tab <= tabTarget)}`,
-      `${'Tab tap → Journal'.padEnd(26)}${ms(bare.journal)}  ${ms(full.journal)}   ten years ≤ empty + one frame (${journalTarget.toFixed(1)} ms) ${verdict(full.journal <= journalTarget)}`,
-      `${'Calendar "Month" → month'.padEnd(26)}${ms(bare.views.month)}  ${ms(full.views.month)}`,
-      `${'Calendar "Year" → year'.padEnd(26)}${ms(bare.views.year)}  ${ms(full.views.year)}   ten years ≤ its month view + one frame (${yearTarget.toFixed(1)} ms) ${verdict(full.views.year <= yearTarget)}`,
-      `${'Tab tap → Insights'.padEnd(26)}${ms(bare.insights)}  ${ms(fullInsights)}   ten years ≤ ${insightsRatio}× empty (${insightsTarget.toFixed(1)} ms) ${verdict(fullInsights <= insightsTarget)}`,
-      `${'"Log entry" → wizard'.padEnd(26)}${ms(bare.wizard)}  ${ms(full.wizard)}   both ≤ one frame (${frameMs.toFixed(1)} ms) ${verdict(Math.max(bare.wizard, full.wizard) <= frameMs)}`,
-      `${'"Monthly Report" → report'.padEnd(26)}${ms(bare.open)}  ${ms(full.open)}   ten years ≤ empty + one frame (${openTarget.toFixed(1)} ms) ${verdict(full.open <= openTarget)}`,
-      `${'Report → month before'.padEnd(26)}${ms(bare.back)}  ${ms(full.back)}   ten years ≤ empty + one frame (${backTarget.toFixed(1)} ms) ${verdict(full.back <= backTarget)}`,
+      `Chromium ${browser.version()} at ${cpuSlowdown}× CPU slowdown, 390 × 844; ten-year record of ${tenYears.entries.length.toLocaleString('en-GB')} entries and ${tenYears.journal.length.toLocaleString('en-GB')} notes (${(JSON.stringify(tenYears).length / 1e6).toFixed(1)} MB stored)`,
+      `Median of ${startRuns} cold loads, ${tapRuns} taps and ${saveRuns} saves per figure, after ${warmUps} unmeasured; each time runs to the text being in the page and laid out`,
+      `${'Bare React page → its line'.padEnd(28)}${ms(bareStart)}`,
+      `${'Draw'.padEnd(28)}${'empty'.padStart(10)}${'ten years'.padStart(12)}   target`,
+      row(
+        'Start → Today',
+        e.start,
+        f.start,
+        `empty ≤ ${bareRatio}× bare (${(bareStart * bareRatio).toFixed(1)} ms) ${verdict(e.start <= bareStart * bareRatio)}; ten years ≤ ${startRatio}× empty (${(e.start * startRatio).toFixed(1)} ms)`,
+        f.start <= e.start * startRatio,
+      ),
+      withinFrame('Tab tap → Calendar', e.tab, f.tab),
+      withinFrame('Tab tap → Journal', e.journal, f.journal),
+      `${'Calendar "Month" → month'.padEnd(28)}${ms(e.views.month)}  ${ms(f.views.month)}`,
+      row(
+        'Calendar "Year" → year',
+        e.views.year,
+        f.views.year,
+        `ten years ≤ its month view + one frame (${(f.views.month + frameMs).toFixed(1)} ms)`,
+        f.views.year <= f.views.month + frameMs,
+      ),
+      row(
+        'Tab tap → Insights',
+        e.insights,
+        fullInsights,
+        `ten years ≤ ${insightsRatio}× empty (${(e.insights * insightsRatio).toFixed(1)} ms)`,
+        fullInsights <= e.insights * insightsRatio,
+      ),
+      row(
+        '"Log entry" → wizard',
+        e.wizard,
+        f.wizard,
+        `both ≤ one frame (${frameMs.toFixed(1)} ms)`,
+        Math.max(e.wizard, f.wizard) <= frameMs,
+      ),
+      withinFrame('"Monthly Report" → report', e.open, f.open),
+      withinFrame('Report → month before', e.back, f.back),
+      withinFrame('"Save entry" → Today', e.entry, f.entry),
+      withinFrame('"All clear today" → Today', e.allClear, f.allClear),
+      withinFrame('Journal note → Journal', e.note, f.note),
       ...scriptWeights(),
     ];
   } finally {
     await browser?.close();
-    await server?.close();
-    // The build is only for this run; left behind, it would be linted and formatted.
-    rmSync(path.join(rootDir, outDir), { recursive: true, force: true });
+    for (const server of servers) await server.close();
+    // The builds are only for this run; left behind, they would be linted and formatted.
+    for (const dir of [outDir, bareOutDir]) {
+      rmSync(path.join(rootDir, dir), { recursive: true, force: true });
+    }
   }
 }
 

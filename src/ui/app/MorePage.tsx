@@ -1,52 +1,7 @@
-import type { ReactNode } from 'react';
-import { Sheet } from '../controls';
-import { AboutPage, FeedbackPage, SupportPage, WhatsNewPage } from '../more';
-import { ReportPage } from '../report';
-import { SettingsPage, UnreadableDataCard } from '../settings';
+import { ChunkSlot, Sheet } from '../controls';
 import { morePageTitle, type MorePageId } from './morePages';
+import { morePagesChunk } from './screenChunks';
 import type { AppController } from './useAppController';
-
-/** What each More page shows in its sheet. */
-const pageBodies: Record<MorePageId, (app: AppController) => ReactNode> = {
-  report: (app) => (
-    <ReportPage entries={app.data.entries} journal={app.data.journal} showToast={app.showToast} />
-  ),
-  support: () => <SupportPage />,
-  feedback: (app) => <FeedbackPage showToast={app.showToast} />,
-  about: () => <AboutPage />,
-  whatsnew: () => <WhatsNewPage />,
-  settings: ({ data, actions, unreadable, backupDays, native }) => (
-    <SettingsPage
-      data={data}
-      onUpdateName={actions.setUserName}
-      lastExport={backupDays.lastExport}
-      onExport={actions.exportData}
-      onExportSpreadsheet={actions.exportSpreadsheet}
-      onImportData={actions.readImportFile}
-      onClearAll={actions.clearAllData}
-      onToggleDarkMode={actions.setDarkMode}
-      onToggleHighContrast={actions.setHighContrast}
-      onToggleWeather={actions.setWeatherEnabled}
-      onUpdateLocation={actions.setWeatherLocation}
-      reminder={
-        native
-          ? {
-              onToggle: (on) => void actions.setReminderOn(on),
-              onTimeChange: actions.setReminderTime,
-            }
-          : undefined
-      }
-    >
-      {unreadable.copy ? (
-        <UnreadableDataCard
-          copy={unreadable.copy}
-          onDownload={unreadable.download}
-          onDiscard={unreadable.discard}
-        />
-      ) : null}
-    </SettingsPage>
-  ),
-};
 
 /** A More page in its sheet; only the report is printable. */
 export function MorePage({ id, app }: { id: MorePageId; app: AppController }) {
@@ -56,7 +11,7 @@ export function MorePage({ id, app }: { id: MorePageId; app: AppController }) {
       onClose={app.actions.closeMorePage}
       printable={id === 'report'}
     >
-      {pageBodies[id](app)}
+      <ChunkSlot chunk={morePagesChunk}>{({ pageBodies }) => pageBodies[id](app)}</ChunkSlot>
     </Sheet>
   );
 }

@@ -9,9 +9,8 @@ import {
 import { ChunkSlot, ConfirmDialog, Toast } from '../controls';
 import { WeatherPrompt } from '../weather';
 import { unreadableBody, unreadableTitle } from '../settings';
-import { LogWizard } from '../wizard';
 import { MorePage } from './MorePage';
-import { journalChunk } from './screenChunks';
+import { journalChunk, wizardChunk } from './screenChunks';
 import type { AppController } from './useAppController';
 
 /**
@@ -24,20 +23,24 @@ export function OverlayHost({ app }: { app: AppController }) {
   return (
     <>
       {app.wizardRequest ? (
-        <LogWizard
-          initialEntry={app.wizardRequest.initialEntry}
-          customSymptoms={customSymptomsOf(data)}
-          customTriggers={customTriggersOf(data)}
-          customRelief={customReliefOf(data)}
-          weatherEnabled={weatherEnabledOf(data)}
-          weatherLocation={weatherLocationOf(data)}
-          onAddCustom={actions.addCustomTerm}
-          onSave={actions.saveEntry}
-          onDelete={actions.deleteEntry}
-          onClose={actions.closeWizard}
-          onGoToSupport={actions.goToSupport}
-          lookupWeather={app.lookupWeather}
-        />
+        <ChunkSlot chunk={wizardChunk}>
+          {({ LogWizard }) => (
+            <LogWizard
+              initialEntry={app.wizardRequest?.initialEntry ?? null}
+              customSymptoms={customSymptomsOf(data)}
+              customTriggers={customTriggersOf(data)}
+              customRelief={customReliefOf(data)}
+              weatherEnabled={weatherEnabledOf(data)}
+              weatherLocation={weatherLocationOf(data)}
+              onAddCustom={actions.addCustomTerm}
+              onSave={actions.saveEntry}
+              onDelete={actions.deleteEntry}
+              onClose={actions.closeWizard}
+              onGoToSupport={actions.goToSupport}
+              lookupWeather={app.lookupWeather}
+            />
+          )}
+        </ChunkSlot>
       ) : null}
       {app.journalEditorRequest ? (
         <ChunkSlot chunk={journalChunk}>

@@ -1,16 +1,25 @@
 import { lazyChunk } from '../controls';
 
-// The tabs after the first are fetched apart from the first screen's code, and early:
-// once the first screen is up the browser has time to spare, and a tab tap then finds
-// its screen already there.
+// The tabs after the first, the wizard and the More pages are fetched apart from the
+// first screen's code, so less is read before Today is drawn, and early: once the first
+// screen is up the browser has time to spare, and a tap then finds its screen there.
 export const journalChunk = lazyChunk(() => import('../journal'));
 export const insightsChunk = lazyChunk(() => import('../insights'));
 export const calendarChunk = lazyChunk(() => import('../calendar/CalendarScreen'));
+export const wizardChunk = lazyChunk(() => import('../wizard'));
+export const morePagesChunk = lazyChunk(() => import('./morePageBodies'));
 
-/** Fetches the later tabs' code while the browser is idle. */
+const laterScreens = [wizardChunk, journalChunk, calendarChunk, insightsChunk, morePagesChunk];
+
+/** Loads the code of every screen fetched apart (the tests draw them at once). */
+export function loadScreenChunks(): Promise<unknown> {
+  return Promise.all(laterScreens.map((chunk) => chunk.load()));
+}
+
+/** Fetches the later screens' code while the browser is idle. */
 export function prefetchScreens(): () => void {
   const fetchAll = () => {
-    for (const chunk of [journalChunk, calendarChunk, insightsChunk]) chunk.load().catch(() => {});
+    for (const chunk of laterScreens) chunk.load().catch(() => {});
   };
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(fetchAll, { timeout: 2000 });

@@ -42,7 +42,7 @@ async function openSettingsInApp(userName = '') {
   render(<App storage={storage} lookupWeather={() => Promise.resolve(null)} />);
   await user.click(await screen.findByRole('button', { name: 'More' }));
   await user.click(screen.getByRole('button', { name: /^Settings/ }));
-  return { user, storage, field: screen.getByLabelText(/Your name/) };
+  return { user, storage, field: await screen.findByLabelText(/Your name/) };
 }
 
 describe('SettingsPage name', () => {
