@@ -32,7 +32,7 @@ function DataRow({ icon: Icon, title, sub, note, tone, divider, onClick }: DataR
     <button
       type="button"
       onClick={onClick}
-      className="press"
+      className="press focus-inset"
       style={{
         width: '100%',
         minHeight: 64,
