@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { color, radius, text, weight } from '../theme';
+import { pillHitArea } from './pillHitArea';
 
 export interface ChipProps {
   label: string;
@@ -8,16 +9,7 @@ export interface ChipProps {
   tone?: 'primary' | 'clay';
 }
 
-// The button is a 44 px tall hit area; the pill inside keeps the look of small text.
-const hitArea: CSSProperties = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  minHeight: 44,
-  // A long own term wraps inside the row instead of running past its edge.
-  maxWidth: '100%',
-  borderRadius: radius.pill,
-  flexShrink: 0,
-};
+const hitArea: CSSProperties = { ...pillHitArea, flexShrink: 0 };
 
 export function Chip({ label, active, onClick, tone = 'primary' }: ChipProps) {
   const toneColor = tone === 'clay' ? color.clay : color.primary;

@@ -24,6 +24,7 @@ export type { EmptyCardProps } from './EmptyCard';
 export { IconTile } from './IconTile';
 export { NoteCard } from './NoteCard';
 export { fieldStyle } from './fieldStyle';
+export { pillHitArea } from './pillHitArea';
 export type { NoteCardProps } from './NoteCard';
 export type { IconTileProps } from './IconTile';
 export { StatCard } from './StatCard';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Card } from '../controls';
+import { Card, pillHitArea } from '../controls';
 import { ExternalLinkIcon, PhoneIcon } from '../icons';
 import { color, lineHeight, radius, text, weight, type Token } from '../theme';
 import { telHref, type Resource } from './supportResources';
@@ -8,15 +8,7 @@ export interface ResourceCardProps {
   resource: Resource;
 }
 
-// The link is a 44 px tall hit area; the pill inside keeps the look of small text.
-const hitArea: CSSProperties = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  minHeight: 44,
-  maxWidth: '100%',
-  borderRadius: radius.pill,
-  textDecoration: 'none',
-};
+const hitArea: CSSProperties = { ...pillHitArea, textDecoration: 'none' };
 
 function Pill({ fill, ink, children }: { fill: Token; ink: Token; children: ReactNode }) {
   return (
