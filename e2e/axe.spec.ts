@@ -7,7 +7,7 @@ import { fakeNativeShell } from './nativeShell';
 import { CalendarPage, calendarLocale } from './pages/calendarPage';
 import { InsightsPage } from './pages/insightsPage';
 import { JournalPage } from './pages/journalPage';
-import { MorePage, type MorePageTitle } from './pages/morePage';
+import { MorePage, morePageTitles } from './pages/morePage';
 import { SettingsPage } from './pages/settingsPage';
 import { TodayPage } from './pages/todayPage';
 import { stepTitles, WizardPage } from './pages/wizardPage';
@@ -64,15 +64,6 @@ async function start(page: Page, look: Look, fields: Partial<AppData> = {}) {
   await new TodayPage(page).open();
 }
 
-const morePages: MorePageTitle[] = [
-  'Monthly Report',
-  'Support and Help',
-  'Send Feedback',
-  'Why I Made Pelta',
-  "What's New",
-  'Settings',
-];
-
 for (const look of looks) {
   test.describe(lookName(look), () => {
     test('the tabs', async ({ page }) => {
@@ -98,7 +89,7 @@ for (const look of looks) {
     test('the More pages', async ({ page }) => {
       await start(page, look);
       const more = new MorePage(page);
-      for (const title of morePages) {
+      for (const title of morePageTitles) {
         const sheet = await more.openPage(title);
         await expectAccessible(page, title, look);
         await sheet.getByRole('button', { name: 'Back', exact: true }).click();

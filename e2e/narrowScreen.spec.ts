@@ -3,7 +3,7 @@ import { note } from '../src/testing/factories';
 import { expect, test } from './fixtures';
 import { CalendarPage } from './pages/calendarPage';
 import { JournalPage } from './pages/journalPage';
-import { MorePage, type MorePageTitle } from './pages/morePage';
+import { MorePage, morePageTitles } from './pages/morePage';
 import { SettingsPage } from './pages/settingsPage';
 import { TodayPage } from './pages/todayPage';
 import { stepTitles, WizardPage } from './pages/wizardPage';
@@ -75,15 +75,7 @@ test('no screen, page or wizard step is wider than the phone', async ({ page }) 
   await expectNoSidewaysScroll(page, 'Insights');
 
   const more = new MorePage(page);
-  const titles: MorePageTitle[] = [
-    'Monthly Report',
-    'Support and Help',
-    'Send Feedback',
-    'Why I Made Pelta',
-    "What's New",
-    'Settings',
-  ];
-  for (const title of titles) {
+  for (const title of morePageTitles) {
     const sheet = await more.openPage(title);
     await expectNoSidewaysScroll(page, title);
     await sheet.getByRole('button', { name: 'Back', exact: true }).click();

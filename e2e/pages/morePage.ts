@@ -9,6 +9,16 @@ export type MorePageTitle =
   | "What's New"
   | 'Settings';
 
+/** The pages of the More grid, in its order. */
+export const morePageTitles: readonly MorePageTitle[] = [
+  'Monthly Report',
+  'Support and Help',
+  'Send Feedback',
+  'Why I Made Pelta',
+  "What's New",
+  'Settings',
+];
+
 // The grid's cards are named by their label and sub-line; labels differ a little from titles.
 const cardLabels: Record<MorePageTitle, string> = {
   'Monthly Report': 'Monthly Report',
