@@ -5,7 +5,8 @@
 // wizard's first step, the monthly report's opening and its step one month back, and the
 // saves ("Save entry", "All clear today", a journal note) up to the screen showing them; and
 // weighs the JavaScript the first screen loads. Weather tracking is off, except on a third
-// page of the ten-year record where Insights draws its pressure chart too; both weather
+// page of the ten-year record where Insights draws its pressure chart too, and on a fourth
+// of its latest entries, the fewest on which Insights draws all the same; both weather
 // endpoints point at a closed local port, so no request leaves the machine.
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -20,6 +21,7 @@ import { isDayLogged, todayKey, type AppData } from '../src/model';
 import { serveApp } from '../scripts/appServer.mjs';
 import { chromiumArgs, findChromium } from '../scripts/ensure-chromium.mjs';
 import { freePorts, rootDir } from '../scripts/processes.mjs';
+import { smallestWithSameInsights } from './insightsBaseline';
 import { tenYearRecord } from './tenYearRecord';
 
 const outDir = 'dist-bench';
@@ -246,7 +248,7 @@ async function timeScreens(page: Page) {
 
 /**
  * Median time of a tab tap up to Insights: its locked card for the empty record, its
- * figures and all three charts (severity, months, pressure) for the ten-year one.
+ * figures and all three charts (severity, months, pressure) for the others.
  */
 function timeInsights(page: Page, full: boolean): Promise<number> {
   const tap = full
@@ -409,6 +411,7 @@ export async function runBrowserBench(): Promise<string[]> {
   };
   const tenYears: AppData = { ...withWeather, weatherEnabled: false };
   const empty: AppData = { ...tenYears, entries: [], journal: [], midas: null };
+  const smallest = smallestWithSameInsights(withWeather, now);
 
   const servers: Awaited<ReturnType<typeof serveApp>>[] = [];
   let browser: Browser | null = null;
@@ -444,6 +447,9 @@ export async function runBrowserBench(): Promise<string[]> {
       insights: await timeInsights(emptyPage, false),
     };
     const f = await measure(fullPage, fullStart);
+    const smallPage = await openPage(browser, url, smallest);
+    await load(smallPage, url);
+    const smallInsights = await timeInsights(smallPage, true);
     const weatherPage = await openPage(browser, url, withWeather);
     await load(weatherPage, url);
     const fullInsights = await timeInsights(weatherPage, true);
@@ -486,6 +492,13 @@ export async function runBrowserBench(): Promise<string[]> {
         fullInsights,
         `ten years ≤ ${insightsRatio}× empty (${(e.insights * insightsRatio).toFixed(1)} ms)`,
         fullInsights <= e.insights * insightsRatio,
+      ),
+      row(
+        `  every card, ${smallest.entries.length} entries`,
+        smallInsights,
+        fullInsights,
+        `ten years ≤ ${insightsRatio}× the same cards (${(smallInsights * insightsRatio).toFixed(1)} ms)`,
+        fullInsights <= smallInsights * insightsRatio,
       ),
       row(
         '"Log entry" → wizard',
