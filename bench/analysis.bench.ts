@@ -7,9 +7,12 @@ import {
   computeMonthlyStats,
   computePressurePatterns,
   dailyMessage,
+  fullMonthsBefore,
   greetingForHour,
   loggingStreak,
+  medicationByKind,
   monthLabel,
+  monthlyHeadacheDays,
   severitySeries,
 } from '../src/analysis';
 import type { AppData } from '../src/model';
@@ -44,6 +47,8 @@ const draws: Draw[] = [
       severitySeries(entries, 30, now),
       severitySeries(entries, 90, now),
       computePressurePatterns(entries),
+      medicationByKind(entries, fullMonthsBefore(3, now), now),
+      monthlyHeadacheDays(entries, now),
     ],
   },
   {

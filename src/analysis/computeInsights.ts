@@ -23,16 +23,22 @@ export function computeInsights(entries: readonly Entry[], now: Date = new Date(
   const today = todayKey(now);
   const windowOf = insightWindowOf(today);
 
+  const headaches: Entry[] = [];
+  let logged = 0;
   const medDays = new Set<DateKey>();
   for (const e of list) {
-    const date = dateOf(e);
-    if (medTakenOf(e) && windowOf(date) === 'current') medDays.add(date);
+    if (isHeadache(e)) headaches.push(e);
+    if (isHeadache(e) || isClearDay(e)) logged++;
+    if (medTakenOf(e)) {
+      const date = dateOf(e);
+      if (windowOf(date) === 'current') medDays.add(date);
+    }
   }
 
   return {
-    unlocked: list.filter((e) => isHeadache(e) || isClearDay(e)).length >= 3,
+    unlocked: logged >= 3,
     figures: insightFigures(list, today, now),
     recentMedDays: medDays.size,
-    triggerPatterns: triggerPatterns(list.filter(isHeadache)),
+    triggerPatterns: triggerPatterns(headaches),
   };
 }

@@ -62,19 +62,36 @@ export function isDropDay(entry: Entry): boolean {
   return typeof change === 'number' && Number.isFinite(change) && change <= -pressureDropThreshold;
 }
 
-function rateComparison(drops: Entry[], others: Entry[]): RateComparison | null {
-  if (drops.length < 2 || others.length === 0) return null;
-  const headacheShare = (list: Entry[]) => list.filter(isHeadache).length / list.length;
+/** The weather days split by a pressure drop: how many, and the headaches' severities. */
+interface DropSplit {
+  dropDays: number;
+  otherDays: number;
+  withDrop: number[];
+  withoutDrop: number[];
+}
+
+function splitByDrop(weatherDays: readonly Entry[]): DropSplit {
+  const split: DropSplit = { dropDays: 0, otherDays: 0, withDrop: [], withoutDrop: [] };
+  for (const e of weatherDays) {
+    const drop = isDropDay(e);
+    if (drop) split.dropDays++;
+    else split.otherDays++;
+    if (isHeadache(e)) (drop ? split.withDrop : split.withoutDrop).push(severityOf(e));
+  }
+  return split;
+}
+
+function rateComparison(split: DropSplit): RateComparison | null {
+  const { dropDays, otherDays, withDrop, withoutDrop } = split;
+  if (dropDays < 2 || otherDays === 0) return null;
   return {
-    rateWith: headacheShare(drops),
-    rateWithout: headacheShare(others),
-    count: drops.length,
+    rateWith: withDrop.length / dropDays,
+    rateWithout: withoutDrop.length / otherDays,
+    count: dropDays,
   };
 }
 
-function severityComparison(drops: Entry[], others: Entry[]): SeverityComparison | null {
-  const withDrop = drops.filter(isHeadache).map(severityOf);
-  const withoutDrop = others.filter(isHeadache).map(severityOf);
+function severityComparison({ withDrop, withoutDrop }: DropSplit): SeverityComparison | null {
   if (withDrop.length < 2 || withoutDrop.length === 0) return null;
   const avgWith = meanOf(withDrop);
   const avgWithout = meanOf(withoutDrop);
@@ -100,17 +117,14 @@ export function computePressurePatterns(entries: readonly Entry[]): PressurePatt
     recordsOf(entries).filter((e) => (isHeadache(e) || isClearDay(e)) && weatherOf(e) !== null),
   );
   const enoughData = weatherDays.length >= minWeatherDays;
-
-  const drops: Entry[] = [];
-  const others: Entry[] = [];
-  for (const e of weatherDays) (isDropDay(e) ? drops : others).push(e);
+  const split = splitByDrop(weatherDays);
 
   return {
     weatherDays,
     enoughData,
     daysNeeded: Math.max(0, minWeatherDays - weatherDays.length),
-    rateComparison: enoughData ? rateComparison(drops, others) : null,
-    severityComparison: severityComparison(drops, others),
+    rateComparison: enoughData ? rateComparison(split) : null,
+    severityComparison: severityComparison(split),
     pressureSeries: weatherDays.slice(-seriesLength).map(pressurePoint),
   };
 }

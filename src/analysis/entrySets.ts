@@ -68,6 +68,13 @@ export function headacheHistory(entries: readonly Entry[], now: Date): HeadacheH
 
 /** Entries by start date, as text; entries on the same date keep their list order. */
 export function sortedByStartDate(entries: readonly Entry[]): Entry[] {
+  // Entries are mostly kept in the order logged, which is mostly by date: a list already
+  // in order is only copied.
+  let inOrder = true;
+  for (let i = 1; i < entries.length && inOrder; i++) {
+    inOrder = !(dateOf(entries[i - 1]) > dateOf(entries[i]));
+  }
+  if (inOrder) return entries.slice();
   // Reading each date once keeps the sort to plain text comparisons; Array sort is stable.
   return entries
     .map((entry) => ({ entry, date: dateOf(entry) }))

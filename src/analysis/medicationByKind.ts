@@ -1,5 +1,7 @@
 import {
+  addDays,
   dateOf,
+  makeDateKey,
   medicationKinds,
   medNameOf,
   medTakenOf,
@@ -130,14 +132,22 @@ export function medicationByKind(
   months: readonly Month[],
   now: Date = new Date(),
 ): MedicationByKind {
-  const inRecent = insightWindowOf(todayKey(now));
+  const today = todayKey(now);
+  const inRecent = insightWindowOf(today);
   const monthKeys = months.map((m) => `${m.year}-${m.monthIndex + 1}`);
   const recent = new PeriodTally();
   const monthly = months.map(() => new PeriodTally());
+  // Real DateKeys compare as text in calendar order: a date before the first day of every
+  // period counts in none of them and need not be parsed.
+  const firstDay = [
+    addDays(today, -30),
+    ...months.map((m) => makeDateKey(m.year, m.monthIndex, 1)),
+  ].reduce((a, b) => (b < a ? b : a));
 
   for (const e of recordsOf(entries)) {
     if (!medTakenOf(e)) continue;
     const date = dateOf(e);
+    if (!(date >= firstDay)) continue;
     const p = parseDateKey(date);
     if (!p) continue;
     const month = monthKeys.indexOf(`${p.year}-${p.month}`);

@@ -31,9 +31,11 @@ export function monthlyHeadacheDays(
   count = 12,
 ): MonthHeadacheDays[] {
   const months = monthsEndingAt(now.getFullYear(), now.getMonth(), count);
-  const firstDay = (m: Month) => dayNumber(makeDateKey(m.year, m.monthIndex, 1));
-  // Each month's first day number, then the first day after the last month.
-  const starts = [...months, normalMonth(now.getFullYear(), now.getMonth() + 1)].map(firstDay);
+  // Each month's first day, then the first day after the last month.
+  const startKeys = [...months, normalMonth(now.getFullYear(), now.getMonth() + 1)].map((m) =>
+    makeDateKey(m.year, m.monthIndex, 1),
+  );
+  const starts = startKeys.map(dayNumber);
   const end = starts[count];
   const first = starts[0];
   const painDays = new Uint8Array(end - first);
@@ -47,7 +49,11 @@ export function monthlyHeadacheDays(
   };
 
   for (const e of recordsOf(entries)) {
-    const start = dayNumber(dateOf(e));
+    const date = dateOf(e);
+    // Real DateKeys compare as text in calendar order: an entry before the first month
+    // is passed over without reading its date as a number.
+    if (!(date >= startKeys[0])) continue;
+    const start = dayNumber(date);
     if (!(start >= first && start < end)) continue;
     const month = monthOf(start);
     if (isClearDay(e)) freeDays[month]++;

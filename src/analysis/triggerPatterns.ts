@@ -16,16 +16,21 @@ export interface TriggerPattern {
  * the rest, strongest shift first; ties keep the order the triggers were first met.
  */
 export function triggerPatterns(headaches: readonly Entry[]): TriggerPattern[] {
-  const withTrigger = new Map<string, { count: number; sum: number }>();
+  // `last` is the index of the latest headache counted in a group, so a trigger tagged
+  // twice on one headache counts once without a set per headache.
+  const withTrigger = new Map<string, { count: number; sum: number; last: number }>();
   let total = 0;
-  for (const e of headaches) {
+  for (let index = 0; index < headaches.length; index++) {
+    const e = headaches[index];
     const severity = severityOf(e);
     total += severity;
-    for (const trigger of new Set(triggersOf(e))) {
-      const group = withTrigger.get(trigger) ?? { count: 0, sum: 0 };
+    for (const trigger of triggersOf(e)) {
+      let group = withTrigger.get(trigger);
+      if (!group) withTrigger.set(trigger, (group = { count: 0, sum: 0, last: -1 }));
+      if (group.last === index) continue;
+      group.last = index;
       group.count++;
       group.sum += severity;
-      withTrigger.set(trigger, group);
     }
   }
 
