@@ -5,8 +5,10 @@ import { color, text } from '../theme';
 import { ChartSlot } from './ChartSlot';
 import { InsightCard } from './InsightCard';
 import { ChartLegend } from './ChartLegend';
+import { memoOnEntries } from './memoOnEntries';
 
 const chartHeight = 180;
+const monthsOf = memoOnEntries(monthlyHeadacheDays);
 
 const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
 
@@ -15,7 +17,7 @@ const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
  * logged beside them: what trials of a treatment count, to see whether a change helped.
  */
 export function HeadacheMonthsCard({ entries, now }: { entries: readonly Entry[]; now: Date }) {
-  const months = monthlyHeadacheDays(entries, now);
+  const months = monthsOf(entries, now);
   const bars = months.map((m) => ({
     label: shortMonthName(m.year, m.monthIndex),
     headacheDays: m.headacheDays,

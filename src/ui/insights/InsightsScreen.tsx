@@ -10,6 +10,7 @@ import { HeadacheMonthsCard } from './HeadacheMonthsCard';
 import { ImpactSnapshotCard } from './ImpactSnapshotCard';
 import { InsightsHeader, insightsHeading } from './InsightsHeader';
 import { MedicationNotice } from './MedicationNotice';
+import { memoOnEntries } from './memoOnEntries';
 import { SeverityChartCard } from './SeverityChartCard';
 import { TriggerPatternsCard } from './TriggerPatternsCard';
 import { WeatherPatternsPanel } from './WeatherPatternsPanel';
@@ -31,6 +32,11 @@ const column = {
   padding: '24px 20px 32px',
 } as const;
 
+const summaryOf = memoOnEntries(computeInsights);
+const medicationOf = memoOnEntries((entries, now: Date) =>
+  medicationByKind(entries, fullMonthsBefore(3, now), now),
+);
+
 // Memoised: the shell re-renders for toasts and overlays, which change nothing here.
 export const InsightsScreen = memo(function InsightsScreen({
   entries,
@@ -41,7 +47,7 @@ export const InsightsScreen = memo(function InsightsScreen({
   now,
 }: InsightsScreenProps) {
   const moment = now ?? new Date();
-  const summary = computeInsights(entries, moment);
+  const summary = summaryOf(entries, moment);
 
   if (!summary.unlocked) {
     const logged = entries.filter((e) => isHeadache(e) || isClearDay(e)).length;
@@ -56,7 +62,7 @@ export const InsightsScreen = memo(function InsightsScreen({
     );
   }
 
-  const byKind = medicationByKind(entries, fullMonthsBefore(3, moment), moment);
+  const byKind = medicationOf(entries, moment);
   return (
     <div style={column}>
       <InsightsHeader />

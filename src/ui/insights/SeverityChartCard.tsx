@@ -5,14 +5,16 @@ import { color } from '../theme';
 import { InsightCard } from './InsightCard';
 import { ChartSlot } from './ChartSlot';
 import { RangeSwitch } from './RangeSwitch';
+import { memoOnEntries } from './memoOnEntries';
 
 const ranges = [30, 90] as const;
 const severityFill = () => color.primary;
+const seriesOf = memoOnEntries(severitySeries);
 
 /** Severity of the recent headaches over their start dates, when there are two or more. */
 export function SeverityChartCard({ entries, now }: { entries: readonly Entry[]; now: Date }) {
   const [range, setRange] = useState<(typeof ranges)[number]>(30);
-  const points = severitySeries(entries, range, now);
+  const points = seriesOf(entries, range, now);
   if (points.length < 2) return null;
   return (
     <InsightCard

@@ -1,12 +1,14 @@
-import { useMemo } from 'react';
 import { computePressurePatterns } from '../../analysis';
 import type { Entry } from '../../model';
 import { PressureChartCard } from './PressureChartCard';
 import { PressurePatternsCard } from './PressurePatternsCard';
+import { memoOnEntries } from './memoOnEntries';
+
+const patternsOf = memoOnEntries(computePressurePatterns);
 
 /** The pressure chart and what the pressure drops tell, from the entries with weather. */
 export function WeatherPatternsPanel({ entries }: { entries: readonly Entry[] }) {
-  const patterns = useMemo(() => computePressurePatterns(entries), [entries]);
+  const patterns = patternsOf(entries);
   return (
     <>
       <PressureChartCard points={patterns.pressureSeries} />
