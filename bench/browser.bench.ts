@@ -442,10 +442,9 @@ export async function runBrowserBench(): Promise<string[]> {
       ...(await timeReport(page, now)),
       ...(await timeSaves(page, today)),
     });
-    const e = {
-      ...(await measure(emptyPage, emptyStart)),
-      insights: await timeInsights(emptyPage, false),
-    };
+    // Insights is locked only until the saves have logged entries.
+    const emptyInsights = await timeInsights(emptyPage, false);
+    const e = { ...(await measure(emptyPage, emptyStart)), insights: emptyInsights };
     const f = await measure(fullPage, fullStart);
     const smallPage = await openPage(browser, url, smallest);
     await load(smallPage, url);
