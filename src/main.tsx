@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { capacitorBridge, openRecordStorage } from './native';
@@ -13,15 +14,19 @@ import './ui/theme/global.css';
 if (capacitorBridge.isNative()) handToNativeShell(capacitorBridge);
 else registerSW({ immediate: true });
 
-// The page's own spinner stands until the first render draws Today. On the web the
+// The page's own spinner stands until the first render draws Today, done at once rather
+// than in a later task, so no frame of the spinner is drawn in between. On the web the
 // record's storage is ready at once; the native shell first reads both of its copies.
 const root = document.getElementById('root');
 if (root) {
-  void openRecordStorage(capacitorBridge).then((recordStorage) =>
-    createRoot(root).render(
-      <StrictMode>
-        <App recordStorage={recordStorage} schedule={afterNextPaint} />
-      </StrictMode>,
-    ),
-  );
+  void openRecordStorage(capacitorBridge).then((recordStorage) => {
+    const app = createRoot(root);
+    flushSync(() =>
+      app.render(
+        <StrictMode>
+          <App recordStorage={recordStorage} schedule={afterNextPaint} />
+        </StrictMode>,
+      ),
+    );
+  });
 }
