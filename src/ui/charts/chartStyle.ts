@@ -14,4 +14,6 @@ export const tooltipStyle = {
   },
   itemStyle: { color: color.ink },
   labelStyle: { color: color.ink },
+  // "Severity: 6", not the chart kit's spaced "Severity : 6".
+  separator: ': ',
 };
