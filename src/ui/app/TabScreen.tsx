@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { backupCardDue } from '../../analysis';
 import { midasOf, userNameOf, weatherEnabledOf, weatherLocationOf } from '../../model';
 import { ChunkSlot } from '../controls';
@@ -15,6 +15,21 @@ export function TabScreen({ app }: { app: AppController }) {
   const now = useToday();
   useEffect(prefetchScreens, []);
   const openNewNote = useCallback(() => actions.openJournalEditor(null), [actions]);
+  // Made again only when its inputs change, so Today (memoised) is not drawn again, nor
+  // its entries walked, each time an overlay opens or a toast shows.
+  const { entries } = data;
+  const backupCard = useMemo(
+    () =>
+      backupCardDue(entries, app.backupDays, now) && (
+        <BackupCard
+          entryCount={entries.length}
+          lastExport={app.backupDays.lastExport}
+          onExport={actions.exportData}
+          onDismiss={actions.dismissBackupCard}
+        />
+      ),
+    [entries, app.backupDays, now, actions],
+  );
   switch (app.activeTab) {
     case 'today':
       return (
@@ -33,16 +48,7 @@ export function TabScreen({ app }: { app: AppController }) {
           onViewAll={actions.viewCalendar}
           onViewInsights={actions.viewInsights}
           onOpenWeather={actions.viewInsights}
-          backupCard={
-            backupCardDue(data.entries, app.backupDays) && (
-              <BackupCard
-                entryCount={data.entries.length}
-                lastExport={app.backupDays.lastExport}
-                onExport={actions.exportData}
-                onDismiss={actions.dismissBackupCard}
-              />
-            )
-          }
+          backupCard={backupCard}
           updateBanner={app.updateBanner}
           now={now}
         />
