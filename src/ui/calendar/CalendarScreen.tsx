@@ -9,15 +9,9 @@ import {
   weekdayOf,
 } from '../../model';
 import type { DateKey, Entry } from '../../model';
-import { Card, EmptyCard, PillButton } from '../controls';
+import { Card, EmptyCard, MonthStepper, PillButton } from '../controls';
 import { EntryRow } from '../entries/EntryRow';
-import {
-  CalendarIcon,
-  ChevronLeftIcon,
-  ChevronRightIcon,
-  HeadacheFreeIcon,
-  PlusIcon,
-} from '../icons';
+import { CalendarIcon, HeadacheFreeIcon, PlusIcon } from '../icons';
 import { color, radius, text, weight } from '../theme';
 import { longDate, monthTitle, yearTitle } from './calendarTexts';
 import { ConsistencyCard } from './ConsistencyCard';
@@ -36,20 +30,6 @@ export interface CalendarScreenProps {
 
 const weekdayLetters = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 const noEntries: readonly Entry[] = [];
-
-const monthButton: CSSProperties = {
-  width: 44,
-  height: 44,
-  flexShrink: 0,
-  border: 'none',
-  borderRadius: radius.pill,
-  background: color.primarySoft,
-  color: color.primary,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
-};
 
 const viewSwitch: CSSProperties = {
   flexShrink: 0,
@@ -152,15 +132,11 @@ export const CalendarScreen = memo(function CalendarScreen({
       {/* Narrow sides give the day cells the room their numbers and counts need; at 9 px
           the cells come out in whole pixels on 320 and 390 px phones, so borders stay sharp. */}
       <Card style={{ padding: '16px 9px' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 12 }}>
-          <button
-            type="button"
-            aria-label={`Previous ${unit}`}
-            onClick={() => step(-stepBy)}
-            style={monthButton}
-          >
-            <ChevronLeftIcon size={20} aria-hidden />
-          </button>
+        <MonthStepper
+          unit={unit}
+          onStep={(by) => step(by * stepBy)}
+          style={{ gap: 8, marginBottom: 12 }}
+        >
           <div
             style={{
               flex: 1,
@@ -188,15 +164,7 @@ export const CalendarScreen = memo(function CalendarScreen({
               <span style={viewSwitchPill}>{yearView ? 'Month' : 'Year'}</span>
             </button>
           </div>
-          <button
-            type="button"
-            aria-label={`Next ${unit}`}
-            onClick={() => step(stepBy)}
-            style={monthButton}
-          >
-            <ChevronRightIcon size={20} aria-hidden />
-          </button>
-        </div>
+        </MonthStepper>
         {yearView ? (
           <YearView year={year} days={days} today={today} onOpenMonth={openMonth} />
         ) : (

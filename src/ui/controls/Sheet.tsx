@@ -2,6 +2,7 @@ import { useId, useRef, type ReactNode } from 'react';
 import { BackIcon, type LucideIcon } from '../icons';
 import { color, layer, text, weight } from '../theme';
 import { useOverlay } from './useOverlay';
+import { IconButton } from './IconButton';
 
 export interface SheetProps {
   title: string;
@@ -60,26 +61,16 @@ export function Sheet({
           borderBottom: `1px solid ${color.line}`,
         }}
       >
-        <button
+        <IconButton
           ref={closeRef}
-          type="button"
+          label={closeLabel}
           onClick={onClose}
-          aria-label={closeLabel}
           className="press"
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            width: 44,
-            height: 44,
-            flexShrink: 0,
-            borderRadius: '50%',
-            background: color.primarySoft,
-            color: color.primary,
-          }}
+          fill="primarySoft"
+          glyph="primary"
         >
           <Icon size={20} aria-hidden="true" />
-        </button>
+        </IconButton>
         <h2
           id={titleId}
           style={{

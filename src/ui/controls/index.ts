@@ -34,3 +34,7 @@ export type { Chunk } from './lazyChunk';
 export { ChunkSlot } from './ChunkSlot';
 export type { ChunkSlotProps } from './ChunkSlot';
 export { WarningNote } from './WarningNote';
+export { IconButton } from './IconButton';
+export type { IconButtonProps } from './IconButton';
+export { MonthStepper } from './MonthStepper';
+export type { MonthStepperProps } from './MonthStepper';

@@ -10,12 +10,18 @@ import {
 } from '../../analysis';
 import { localDate, todayKey } from '../../model';
 import type { Entry, JournalEntry } from '../../model';
-import { Card, EmptyCard, IconTile, NoteCard, PillButton, StatCard } from '../controls';
+import {
+  Card,
+  EmptyCard,
+  IconTile,
+  MonthStepper,
+  NoteCard,
+  PillButton,
+  StatCard,
+} from '../controls';
 import {
   AvgSeverityIcon,
   CalendarIcon,
-  ChevronLeftIcon,
-  ChevronRightIcon,
   DownloadIcon,
   InfoIcon,
   InsightsIcon,
@@ -43,15 +49,6 @@ const disclaimer =
 const actionsHint =
   "Download always works. Print and Email depend on your browser and device, and may not work inside an embedded preview — if either doesn't respond, Download is the reliable fallback.";
 
-// The round button is drawn 34 across inside a 44 px target.
-const monthButton: CSSProperties = {
-  width: 44,
-  height: 44,
-  flexShrink: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
 const outlineAction: CSSProperties = {
   background: color.card,
   color: color.ink,
@@ -85,16 +82,13 @@ export function ReportPage({ entries, journal, showToast, now }: ReportPageProps
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <div className="no-print" style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-        <button
-          type="button"
-          aria-label="Previous month"
-          className="press"
-          onClick={() => step(-1)}
-          style={monthButton}
-        >
-          <IconTile icon={ChevronLeftIcon} size={34} round />
-        </button>
+      <MonthStepper
+        onStep={step}
+        atLatest={atLatest}
+        disc={34}
+        className="no-print"
+        style={{ gap: 4 }}
+      >
         <div
           aria-live="polite"
           style={{
@@ -107,17 +101,7 @@ export function ReportPage({ entries, journal, showToast, now }: ReportPageProps
         >
           {label}
         </div>
-        <button
-          type="button"
-          aria-label="Next month"
-          className="press"
-          disabled={atLatest}
-          onClick={() => step(1)}
-          style={{ ...monthButton, opacity: atLatest ? 0.35 : 1 }}
-        >
-          <IconTile icon={ChevronRightIcon} size={34} round />
-        </button>
-      </div>
+      </MonthStepper>
 
       <section
         id="mt-report-printable"

@@ -1,9 +1,9 @@
 import { useId } from 'react';
 import type { DateKey } from '../../model';
-import { Card, IconTile, PillButton } from '../controls';
+import { Card, IconButton, IconTile, PillButton } from '../controls';
 import { longDate } from '../format/dateTexts';
 import { CloseIcon, DownloadIcon } from '../icons';
-import { color, radius, text, weight } from '../theme';
+import { color, text, weight } from '../theme';
 
 export interface BackupCardProps {
   entryCount: number;
@@ -37,28 +37,14 @@ export function BackupCard({ entryCount, lastExport, onExport, onDismiss }: Back
             </PillButton>
           </div>
         </div>
-        <button
-          type="button"
-          aria-label="Dismiss backup reminder"
+        <IconButton
+          label="Dismiss backup reminder"
           onClick={onDismiss}
-          style={{
-            position: 'absolute',
-            top: 4,
-            right: 4,
-            width: 44,
-            height: 44,
-            border: 'none',
-            borderRadius: radius.pill,
-            background: 'none',
-            color: color.faint,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-          }}
+          glyph="faint"
+          style={{ position: 'absolute', top: 4, right: 4 }}
         >
           <CloseIcon size={18} aria-hidden />
-        </button>
+        </IconButton>
       </Card>
     </section>
   );

@@ -1,5 +1,5 @@
 import type { UpdateOffer } from '../../native';
-import { Card, PillButton } from '../controls';
+import { Card, IconButton, PillButton } from '../controls';
 import { CloseIcon, DownloadIcon } from '../icons';
 import { color, lineHeight, radius, text, weight } from '../theme';
 
@@ -81,27 +81,9 @@ export function UpdateBanner({ update, onDownload, onDismiss }: UpdateBannerProp
             </button>
           </div>
         </div>
-        <button
-          type="button"
-          aria-label="Dismiss"
-          onClick={onDismiss}
-          style={{
-            width: 44,
-            height: 44,
-            flexShrink: 0,
-            marginTop: -10,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: 'none',
-            border: 'none',
-            borderRadius: radius.pill,
-            color: color.faint,
-            cursor: 'pointer',
-          }}
-        >
+        <IconButton label="Dismiss" onClick={onDismiss} glyph="faint" style={{ marginTop: -10 }}>
           <CloseIcon size={18} aria-hidden />
-        </button>
+        </IconButton>
       </section>
     </Card>
   );

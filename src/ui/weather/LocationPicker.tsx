@@ -1,7 +1,7 @@
 import { useContext, useEffect, useId, useRef, useState } from 'react';
 import type { SavedLocation } from '../../model';
 import type { PlaceResult } from '../../weather';
-import { fieldStyle } from '../controls';
+import { fieldStyle, IconButton } from '../controls';
 import { MapPinIcon, SearchIcon, SpinnerIcon } from '../icons';
 import { color, radius, text, weight } from '../theme';
 import { PlaceLookupContext } from './PlaceLookupContext';
@@ -93,32 +93,23 @@ export function LocationPicker({ value, onSaved, inputId }: LocationPickerProps)
           aria-describedby={error ? errorId : undefined}
           style={{ ...fieldStyle, flex: 1, minWidth: 0 }}
         />
-        <button
-          type="button"
+        <IconButton
+          label="Search"
           onClick={() => void search()}
           disabled={busy}
-          aria-label="Search"
           aria-busy={busy}
           className="press"
-          style={{
-            width: 44,
-            height: 44,
-            flexShrink: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            borderRadius: radius.iconButton,
-            background: color.primary,
-            color: color.white,
-            opacity: busy ? 0.6 : 1,
-          }}
+          fill="primary"
+          glyph="white"
+          round={false}
+          style={{ opacity: busy ? 0.6 : 1 }}
         >
           {busy ? (
             <SpinnerIcon className="spin" size={20} aria-hidden="true" />
           ) : (
             <SearchIcon size={20} aria-hidden="true" />
           )}
-        </button>
+        </IconButton>
       </div>
       {error ? (
         <p

@@ -1,4 +1,5 @@
 import { PlusIcon } from '../icons';
+import { IconButton } from '../controls';
 import { color, radius, text } from '../theme';
 
 export interface AddOwnFieldProps {
@@ -40,25 +41,9 @@ export function AddOwnField({ value, setValue, onAdd, placeholder }: AddOwnField
           ...text.small,
         }}
       />
-      <button
-        type="button"
-        aria-label="Add"
-        onClick={add}
-        className="press"
-        style={{
-          width: 44,
-          height: 44,
-          flexShrink: 0,
-          borderRadius: '50%',
-          background: color.primary,
-          color: color.white,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <IconButton label="Add" onClick={add} className="press" fill="primary" glyph="white">
         <PlusIcon size={20} aria-hidden="true" />
-      </button>
+      </IconButton>
     </div>
   );
 }

@@ -8,7 +8,7 @@ import {
   type WeatherSnapshot,
 } from '../../model';
 import { fetchWeather } from '../../weather';
-import { SectionTitle, useOverlay } from '../controls';
+import { IconButton, SectionTitle, useOverlay } from '../controls';
 import { CloseIcon } from '../icons';
 import { color, layer, radius, text, weight } from '../theme';
 import { ProgressDots } from './ProgressDots';
@@ -140,24 +140,9 @@ export function LogWizard({
           paddingTop: 'max(6px, env(safe-area-inset-top))',
         }}
       >
-        <button
-          type="button"
-          aria-label="Close"
-          onClick={onClose}
-          style={{
-            width: 44,
-            height: 44,
-            borderRadius: '50%',
-            background: color.lineLight,
-            color: color.ink,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flexShrink: 0,
-          }}
-        >
+        <IconButton label="Close" onClick={onClose} fill="lineLight" glyph="ink">
           <CloseIcon size={20} aria-hidden="true" />
-        </button>
+        </IconButton>
         <ProgressDots step={step} count={wizardSteps.length} />
         <button
           type="button"
