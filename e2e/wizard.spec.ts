@@ -1,4 +1,5 @@
 import { stubWeatherAt } from '../scripts/weather-stub.mjs';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { TodayPage } from './pages/todayPage';
 import { WizardPage } from './pages/wizardPage';
@@ -17,13 +18,18 @@ import {
 const today = dateKeyOf(midMonth());
 const yesterday = daysBefore(midMonth(), 1);
 
+/** Today on the fixed day with an empty record, the weather prompt out of the way. */
+async function openToday(page: Page) {
+  await fixClock(page, midMonth());
+  const todayPage = new TodayPage(page);
+  await todayPage.open();
+  await todayPage.dismissWeatherPrompt();
+  return { todayPage, wizard: new WizardPage(page) };
+}
+
 test.describe('logging a headache', () => {
   test('through all eight steps, saved and shown on Today', async ({ page }) => {
-    await fixClock(page, midMonth());
-    const todayPage = new TodayPage(page);
-    const wizard = new WizardPage(page);
-    await todayPage.open();
-    await todayPage.dismissWeatherPrompt();
+    const { todayPage, wizard } = await openToday(page);
 
     await todayPage.logEntry.click();
     await wizard.expectStep('Type');
@@ -135,11 +141,7 @@ test.describe('logging a headache', () => {
   });
 
   test('"Save & finish later" keeps a half-done entry', async ({ page }) => {
-    await fixClock(page, midMonth());
-    const todayPage = new TodayPage(page);
-    const wizard = new WizardPage(page);
-    await todayPage.open();
-    await todayPage.dismissWeatherPrompt();
+    const { todayPage, wizard } = await openToday(page);
 
     await todayPage.logEntry.click();
     await wizard.nextTo('Severity');

@@ -1,28 +1,16 @@
 // Small factories for test data: a complete record with overrides.
+import { newHeadache } from '../model';
 import type { ClearDay, HeadacheEntry, JournalEntry, WeatherSnapshot } from '../model';
 
 let counter = 0;
 const nextId = (prefix: string) => `${prefix}${++counter}`;
 
+/** The app's own new entry, but closed, with no weather and a counted id, so every run builds the same data. */
 export function headache(overrides: Partial<HeadacheEntry> = {}): HeadacheEntry {
   return {
+    ...newHeadache('2024-05-01', '09:00', new Date(2024, 4, 1, 9)),
     id: nextId('h'),
-    type: 'migraine',
-    date: '2024-05-01',
-    severity: 5,
-    headacheType: 'Migraine',
-    locations: [],
-    symptoms: [],
-    triggers: [],
-    relief: [],
-    startTime: '09:00',
     ongoing: false,
-    endDate: null,
-    endTime: null,
-    medTaken: false,
-    medName: '',
-    medEffect: '',
-    notes: '',
     weather: null,
     ...overrides,
   };
