@@ -1,6 +1,6 @@
 import { Bar, BarChart, CartesianGrid, Tooltip, XAxis, YAxis } from 'recharts';
 import { color } from '../theme';
-import { axisTick, tooltipStyle } from './chartStyle';
+import { gridStyle, tooltipStyle, xAxisStyle, yAxisStyle } from './chartStyle';
 
 export interface MonthBar {
   /** The month's short name on the axis. */
@@ -27,16 +27,9 @@ export function MonthsBarChart({ months, width, height }: MonthsBarChartProps) {
       barGap={1}
       barCategoryGap="18%"
     >
-      <CartesianGrid vertical={false} stroke={color.lineLight} />
-      <XAxis
-        dataKey="label"
-        tick={axisTick}
-        axisLine={{ stroke: color.line }}
-        tickLine={false}
-        interval="preserveStartEnd"
-        minTickGap={4}
-      />
-      <YAxis allowDecimals={false} tick={axisTick} axisLine={false} tickLine={false} width={24} />
+      <CartesianGrid {...gridStyle} />
+      <XAxis {...xAxisStyle} dataKey="label" interval="preserveStartEnd" minTickGap={4} />
+      <YAxis {...yAxisStyle} width={24} />
       <Tooltip {...tooltipStyle} cursor={{ fill: color.lineLight }} />
       <Bar
         dataKey="headacheDays"

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Area, AreaChart, CartesianGrid, Tooltip, XAxis, YAxis } from 'recharts';
 import { color } from '../theme';
-import { axisTick, tooltipStyle } from './chartStyle';
+import { gridStyle, tooltipStyle, xAxisStyle, yAxisStyle } from './chartStyle';
 
 /** How each point is drawn: its fill, from the point's own record. */
 export type PointFill<P> = (point: P) => string;
@@ -71,21 +71,12 @@ export function TrendChart<P extends { date: string }>({
           <stop offset="95%" style={{ stopColor: color.primary, stopOpacity: 0 }} />
         </linearGradient>
       </defs>
-      <CartesianGrid vertical={false} stroke={color.lineLight} />
-      <XAxis
-        dataKey="date"
-        tick={axisTick}
-        axisLine={{ stroke: color.line }}
-        tickLine={false}
-        minTickGap={12}
-      />
+      <CartesianGrid {...gridStyle} />
+      <XAxis {...xAxisStyle} dataKey="date" minTickGap={12} />
       <YAxis
+        {...yAxisStyle}
         domain={domain ?? ['dataMin', 'dataMax']}
         ticks={ticks}
-        allowDecimals={false}
-        tick={axisTick}
-        axisLine={false}
-        tickLine={false}
         width={yAxisWidth}
       />
       <Tooltip {...tooltipStyle} cursor={{ stroke: color.line }} />

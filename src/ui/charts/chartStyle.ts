@@ -1,8 +1,21 @@
 import { color } from '../theme';
 
-// The look every chart shares: faint axis labels and a card-like tooltip.
+// The look every chart shares: horizontal grid lines, faint axes and labels, a card-like tooltip.
 
-export const axisTick = { fontSize: 10, fill: color.faint };
+const axisTick = { fontSize: 10, fill: color.faint };
+
+export const gridStyle = { vertical: false, stroke: color.lineLight };
+
+/** The dates or months along the bottom, on a faint line. */
+export const xAxisStyle = { tick: axisTick, axisLine: { stroke: color.line }, tickLine: false };
+
+/** Whole counts up the side, with no line of their own. */
+export const yAxisStyle = {
+  allowDecimals: false,
+  tick: axisTick,
+  axisLine: false,
+  tickLine: false,
+};
 
 export const tooltipStyle = {
   contentStyle: {
