@@ -9,7 +9,7 @@ import {
   weekdayOf,
 } from '../../model';
 import type { DateKey, Entry } from '../../model';
-import { Card, EmptyCard, MonthStepper, PillButton } from '../controls';
+import { Card, EmptyCard, IconTile, MonthStepper, PillButton } from '../controls';
 import { EntryRow } from '../entries/EntryRow';
 import { CalendarIcon, HeadacheFreeIcon, PlusIcon } from '../icons';
 import { color, radius, text, weight } from '../theme';
@@ -112,21 +112,7 @@ export const CalendarScreen = memo(function CalendarScreen({
             Tap a day to view or add an entry
           </p>
         </div>
-        <span
-          aria-hidden
-          style={{
-            width: 44,
-            height: 44,
-            flexShrink: 0,
-            borderRadius: radius.iconButton,
-            background: color.primarySoft,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <CalendarIcon size={22} style={{ color: color.primary }} />
-        </span>
+        <IconTile icon={CalendarIcon} size={44} />
       </header>
 
       {/* Narrow sides give the day cells the room their numbers and counts need; at 9 px
