@@ -24,26 +24,17 @@ export interface IconButtonProps {
 /** A 44 px square button that holds one centred icon. */
 export function IconButton({
   label,
-  onClick,
-  children,
   fill,
   glyph,
   round = true,
-  disabled,
-  'aria-busy': busy,
-  className,
   style,
-  ref,
+  ...button
 }: IconButtonProps) {
   return (
     <button
-      ref={ref}
       type="button"
       aria-label={label}
-      aria-busy={busy}
-      className={className}
-      disabled={disabled}
-      onClick={onClick}
+      {...button}
       style={{
         width: 44,
         height: 44,
@@ -52,12 +43,10 @@ export function IconButton({
         alignItems: 'center',
         justifyContent: 'center',
         borderRadius: round ? radius.pill : radius.iconButton,
-        background: fill ? color[fill] : undefined,
-        color: glyph ? color[glyph] : undefined,
+        background: fill && color[fill],
+        color: glyph && color[glyph],
         ...style,
       }}
-    >
-      {children}
-    </button>
+    />
   );
 }

@@ -1,6 +1,6 @@
 import type { LucideIcon } from '../icons';
 import { ArrowIcon } from '../icons';
-import { Card } from '../controls';
+import { Card, IconTile } from '../controls';
 import type { Token } from '../theme';
 import { color, lineHeight, radius, text, weight } from '../theme';
 
@@ -16,7 +16,7 @@ export interface ActionCardProps {
 
 /** A quick action of the day: the whole card is the button. */
 export function ActionCard({
-  icon: Icon,
+  icon,
   iconBg,
   iconColor,
   glowColor,
@@ -51,33 +51,22 @@ export function ActionCard({
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'flex-start',
-          gap: 4,
+          gap: 12,
         }}
       >
-        <span
-          style={{
-            width: 44,
-            height: 44,
-            marginBottom: 8,
-            borderRadius: radius.iconButton,
-            backgroundColor: color[iconBg],
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Icon size={22} style={{ color: color[iconColor] }} aria-hidden />
-        </span>
-        <span style={{ ...text.body, fontWeight: weight.bold, color: color.ink }}>{title}</span>
-        <span
-          style={{
-            fontSize: text.extraSmall.fontSize,
-            lineHeight: lineHeight.tight,
-            color: color.muted,
-            paddingRight: 40,
-          }}
-        >
-          {subtitle}
+        <IconTile icon={icon} size={44} fill={iconBg} glyph={iconColor} />
+        <span style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+          <span style={{ ...text.body, fontWeight: weight.bold, color: color.ink }}>{title}</span>
+          <span
+            style={{
+              fontSize: text.extraSmall.fontSize,
+              lineHeight: lineHeight.tight,
+              color: color.muted,
+              paddingRight: 40,
+            }}
+          >
+            {subtitle}
+          </span>
         </span>
       </span>
       <span
