@@ -1,10 +1,10 @@
 import { useId, useState } from 'react';
 import { moods, noteField, todayKey } from '../../model';
 import type { JournalEntry } from '../../model';
-import { Card, PillButton, Sheet } from '../controls';
+import { Card, IconButton, PillButton, Sheet } from '../controls';
 import { dateFormatter } from '../format/dateFormatter';
 import { BinIcon, CalendarIcon, ClockIcon, CloseIcon, PenIcon } from '../icons';
-import { color, lineHeight, radius, text, weight } from '../theme';
+import { color, lineHeight, text, weight } from '../theme';
 import { MoodChip } from './MoodChip';
 import { PickerHalf } from './PickerHalf';
 import { newNote, toggledMood, withPickedDate, withPickedTime } from './workingNote';
@@ -43,25 +43,15 @@ export function JournalEditor({
   const footer = (
     <>
       {editing && (
-        <button
-          type="button"
-          aria-label="Delete entry"
+        <IconButton
+          label="Delete entry"
           onClick={() => onDelete(note.id)}
           className="press"
-          style={{
-            width: 52,
-            height: 44,
-            flexShrink: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            borderRadius: radius.pill,
-            border: `1px solid ${color.line}`,
-            color: color.clayDark,
-          }}
+          glyph="clayDark"
+          style={{ width: 52, border: `1px solid ${color.line}` }}
         >
           <BinIcon size={18} aria-hidden />
-        </button>
+        </IconButton>
       )}
       <PillButton
         onClick={() => onSave(note)}
