@@ -2,10 +2,12 @@ import { expect, test } from './fixtures';
 import { JournalPage } from './pages/journalPage';
 import { TodayPage } from './pages/todayPage';
 import {
+  allowWrites,
   dateKeyOf,
   daysBefore,
   fixClock,
   midMonth,
+  refuseWrites,
   seedRecord,
   storedData,
   storedRecord,
@@ -77,4 +79,35 @@ test('closing the editor keeps nothing, and an empty journal says so', async ({ 
   await expect(journal.editor).toHaveCount(0);
   await expect(journal.empty).toBeVisible();
   expect((await storedData(page))?.journal).toEqual([]);
+});
+
+test('a note that could not be stored stays in the open editor', async ({ page }) => {
+  const stored = note({ date: daysBefore(midMonth(), 1), text: 'Stored note' });
+  await seedRecord(page, storedRecord({ journal: [stored] }));
+  const shell = new TodayPage(page);
+  const journal = new JournalPage(page);
+  await shell.open();
+  await journal.open();
+  await refuseWrites(page);
+
+  await journal.newEntry.click();
+  await journal.mood('Tired').click();
+  await journal.text.fill('Could not sleep');
+  await journal.save('Save entry').click();
+  await expect(shell.toast).toHaveText("Couldn't save — please try again");
+  await expect(journal.text).toHaveValue('Could not sleep');
+  await expect(journal.mood('Tired')).toHaveAttribute('aria-pressed', 'true');
+  expect((await storedData(page))?.journal).toEqual([stored]);
+
+  await journal.close.click();
+  await journal.rows().filter({ hasText: 'Stored note' }).click();
+  await journal.deleteEntry.click();
+  await expect(shell.toast).toHaveText("Couldn't delete — please try again");
+  await expect(journal.text).toHaveValue('Stored note');
+
+  await allowWrites(page);
+  await journal.deleteEntry.click();
+  await expect(shell.toast).toHaveText('Entry deleted');
+  await expect(journal.editor).toHaveCount(0);
+  expect((await storedData(page))?.journal).toMatchObject([{ text: 'Could not sleep' }]);
 });

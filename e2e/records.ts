@@ -45,6 +45,27 @@ export async function seedText(page: Page, text: string): Promise<void> {
   );
 }
 
+/**
+ * Makes every storage write of the open page throw, as a full storage does, until
+ * `allowWrites`.
+ */
+export function refuseWrites(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const proto = Storage.prototype as Storage & { allowedSetItem?: Storage['setItem'] };
+    proto.allowedSetItem ??= proto.setItem;
+    proto.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+}
+
+export function allowWrites(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const proto = Storage.prototype as Storage & { allowedSetItem?: Storage['setItem'] };
+    if (proto.allowedSetItem) proto.setItem = proto.allowedSetItem;
+  });
+}
+
 /** The record as the app last wrote it. */
 export async function storedData(page: Page): Promise<AppData | null> {
   const text = await page.evaluate((key) => localStorage.getItem(key), storageKey);

@@ -4,12 +4,14 @@ import { expect, test } from './fixtures';
 import { TodayPage } from './pages/todayPage';
 import { WizardPage } from './pages/wizardPage';
 import {
+  allowWrites,
   dateKeyOf,
   daysBefore,
   fixClock,
   headacheEntry,
   midMonth,
   recentMorning,
+  refuseWrites,
   seedRecord,
   storedData,
   storedRecord,
@@ -156,6 +158,29 @@ test.describe('logging a headache', () => {
     await expect(row).toContainText('Ongoing');
     await expect(row).toContainText(`${today} – ongoing · 10:30 · Forehead`);
   });
+});
+
+test('a save that could not be stored leaves the wizard open on its review', async ({ page }) => {
+  const { todayPage, wizard } = await openToday(page);
+  await refuseWrites(page);
+
+  await todayPage.logEntry.click();
+  await wizard.nextTo('Severity');
+  await wizard.severityPoint(7).click();
+  await wizard.nextToReview();
+  await wizard.saveEntry.click();
+
+  await expect(todayPage.toast).toHaveText("Couldn't save — please try again");
+  await wizard.expectStep('Review');
+  await expect(wizard.reviewRow('Severity', '7 · Severe')).toBeVisible();
+  await expect(wizard.saveEntry).toBeVisible();
+  expect((await storedData(page))?.entries).toEqual([]);
+
+  // Once storage takes writes again, the same tap stores it.
+  await allowWrites(page);
+  await wizard.saveEntry.click();
+  await expect(wizard.dialog).toHaveCount(0);
+  expect((await storedData(page))?.entries).toMatchObject([{ severity: 7 }]);
 });
 
 test.describe('changing a headache', () => {

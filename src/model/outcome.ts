@@ -1,10 +1,15 @@
-import type { AppData } from './types';
+import type { AppData, Entry, JournalEntry } from './types';
 
 export const saveFailedText = "Couldn't save — please try again";
 export const deleteFailedText = "Couldn't delete — please try again";
 
-/** The overlay a successful write closes. */
-export type ClosingOverlay = 'wizard' | 'journalEditor';
+/**
+ * The overlay a successful write closes, with the working copy it held at that moment
+ * (the entry or note saved, or the one deleted), to open it on again should the write fail.
+ */
+export type ClosingOverlay =
+  | { overlay: 'wizard'; held: Entry | undefined }
+  | { overlay: 'journalEditor'; held: JournalEntry | undefined };
 
 /**
  * What a store action decided: the new record to make current and write (or none,
@@ -16,7 +21,7 @@ export interface Outcome {
   ok: string | null;
   /** The toast after a failed write. */
   failed: string | null;
-  /** The overlay to close once the write succeeded. */
+  /** The overlay to close once the write succeeded; before a write that waits, reopened if it fails. */
   close?: ClosingOverlay;
   /**
    * Puts the record back as it was when the write fails. For a merge too large for the

@@ -45,7 +45,7 @@ describe('Store.run', () => {
     expect(store.run((d) => saveEntry(d, entry, false, now))).toBe(true);
     expect(store.get().entries).toEqual([entry]);
     expect(written).toEqual([store.get()]);
-    expect(close).toHaveBeenCalledWith('wizard');
+    expect(close).toHaveBeenCalledWith({ overlay: 'wizard', held: entry });
     expect(toast).toHaveBeenCalledWith('Entry saved');
   });
 
@@ -55,6 +55,28 @@ describe('Store.run', () => {
     expect(store.get().entries).toEqual([]);
     expect(close).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith("Couldn't delete — please try again");
+  });
+
+  it('closes the overlay before a waiting write, and hands it back when the write fails', async () => {
+    const entry = headache({ id: 'a', date: '2024-05-10' });
+    const toast = vi.fn();
+    const reopen = vi.fn();
+    const close = vi.fn(() => reopen);
+    const writes = [true, false];
+    const save = () => Promise.resolve(writes.shift()!);
+    const store = new Store(emptyData(), { save, toast, close, lookupWeather: noWeather });
+
+    const stored = store.run((d) => saveEntry(d, entry, false, now));
+    expect(close).toHaveBeenCalledWith({ overlay: 'wizard', held: entry });
+    expect(await stored).toBe(true);
+    expect(reopen).not.toHaveBeenCalled();
+
+    const failed = store.run((d) => deleteEntry(d, 'a'));
+    expect(close).toHaveBeenLastCalledWith({ overlay: 'wizard', held: entry });
+    expect(await failed).toBe(false);
+    expect(reopen).toHaveBeenCalledOnce();
+    expect(store.get().entries).toEqual([]);
+    expect(toast).toHaveBeenLastCalledWith("Couldn't delete — please try again");
   });
 
   it('reports a refusal without writing', () => {

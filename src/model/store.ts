@@ -9,7 +9,8 @@ export interface StoreDeps extends EffectDeps {
   /** Writes the whole record, at once or later (see deferredSave); true when it is stored. */
   save: (data: AppData) => boolean | Promise<boolean>;
   toast: (text: string) => void;
-  close: (overlay: ClosingOverlay) => void;
+  /** Closes an overlay; returns how to open it again, as it was, should the write fail. */
+  close: (closing: ClosingOverlay) => () => void;
 }
 
 /** Whether an action's write stored the record; null when the action refused; later when the write waits. */
@@ -91,8 +92,12 @@ export class Store {
     }
     // The write waits until the screen has been drawn: the overlay closes with the
     // change, so the screen behind it shows at once, and the write picks the toast.
-    if (outcome.close) this.deps.close(outcome.close);
-    return stored.then((ok) => this.report(outcome, ok, previous, entry));
+    // When the write then fails, the overlay opens again so the user can try again.
+    const reopen = outcome.close ? this.deps.close(outcome.close) : null;
+    return stored.then((ok) => {
+      if (!ok) reopen?.();
+      return this.report(outcome, ok, previous, entry);
+    });
   }
 
   private report(

@@ -50,7 +50,7 @@ describe('saveEntry', () => {
     const entry = headache({ id: 'x', date: '2024-05-01', endDate: '2024-05-02' });
     const outcome = saveEntry(withData({ entries }), entry, finishLater, now);
     expect(outcome.ok).toBe(toast);
-    expect(outcome.close).toBe('wizard');
+    expect(outcome.close).toEqual({ overlay: 'wizard', held: entry });
     expect(outcome.next!.entries.filter((e) => e.type === 'clear')).toHaveLength(0);
     expect(outcome.next!.entries.find((e) => e.id === 'x')).toBe(entry);
   });
@@ -91,7 +91,11 @@ describe('small actions', () => {
 
   it('deletes an entry by id, also when absent', () => {
     const data = withData({ entries: [headache({ id: 'a' })] });
-    expect(deleteEntry(data, 'a').next!.entries).toEqual([]);
+    const deleted = deleteEntry(data, 'a');
+    expect([deleted.next!.entries, deleted.close]).toEqual([
+      [],
+      { overlay: 'wizard', held: data.entries[0] },
+    ]);
     const missing = deleteEntry(data, 'zzz');
     expect([missing.next!.entries.length, missing.ok, missing.failed]).toEqual([
       1,
@@ -103,11 +107,15 @@ describe('small actions', () => {
   it('saves and deletes journal notes', () => {
     const n = note({ id: 'n1' });
     const saved = saveJournalEntry(emptyData(), n);
-    expect([saved.ok, saved.close]).toEqual(['Entry saved', 'journalEditor']);
+    expect([saved.ok, saved.close]).toEqual(['Entry saved', { overlay: 'journalEditor', held: n }]);
     const updated = saveJournalEntry(saved.next!, { ...n, text: 'changed' });
     expect(updated.ok).toBe('Entry updated');
     expect(updated.next!.journal).toEqual([{ ...n, text: 'changed' }]);
-    expect(deleteJournalEntry(updated.next!, 'n1').next!.journal).toEqual([]);
+    const deleted = deleteJournalEntry(updated.next!, 'n1');
+    expect([deleted.next!.journal, deleted.close]).toEqual([
+      [],
+      { overlay: 'journalEditor', held: { ...n, text: 'changed' } },
+    ]);
   });
 
   it.each([

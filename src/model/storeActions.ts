@@ -67,12 +67,16 @@ export function saveEntry(
       : existed
         ? 'Entry updated'
         : 'Entry saved';
-  return write({ ...data, entries }, ok, undefined, 'wizard');
+  return write({ ...data, entries }, ok, undefined, { overlay: 'wizard', held: entry });
 }
 
 export function deleteEntry(data: AppData, id: string): Outcome {
   const entries = data.entries.filter((e) => e.id !== id);
-  return write({ ...data, entries }, 'Entry deleted', deleteFailedText, 'wizard');
+  const held = data.entries.find((e) => e.id === id);
+  return write({ ...data, entries }, 'Entry deleted', deleteFailedText, {
+    overlay: 'wizard',
+    held,
+  });
 }
 
 /** Logs today as headache-free, with the weather of now when tracking is on. */
@@ -117,17 +121,19 @@ function addClearDay(
 
 export function saveJournalEntry(data: AppData, note: JournalEntry): Outcome {
   const { list, existed } = upsertById(data.journal, note);
-  return write(
-    { ...data, journal: list },
-    existed ? 'Entry updated' : 'Entry saved',
-    undefined,
-    'journalEditor',
-  );
+  return write({ ...data, journal: list }, existed ? 'Entry updated' : 'Entry saved', undefined, {
+    overlay: 'journalEditor',
+    held: note,
+  });
 }
 
 export function deleteJournalEntry(data: AppData, id: string): Outcome {
   const journal = data.journal.filter((n) => n.id !== id);
-  return write({ ...data, journal }, 'Entry deleted', deleteFailedText, 'journalEditor');
+  const held = data.journal.find((n) => n.id === id);
+  return write({ ...data, journal }, 'Entry deleted', deleteFailedText, {
+    overlay: 'journalEditor',
+    held,
+  });
 }
 
 /** Everything goes, fields this version does not know included. */

@@ -27,6 +27,7 @@ export function OverlayHost({ app }: { app: AppController }) {
           {({ LogWizard }) => (
             <LogWizard
               initialEntry={app.wizardRequest?.initialEntry ?? null}
+              unsavedEntry={app.wizardRequest?.unsaved}
               customSymptoms={customSymptomsOf(data)}
               customTriggers={customTriggersOf(data)}
               customRelief={customReliefOf(data)}
@@ -47,6 +48,7 @@ export function OverlayHost({ app }: { app: AppController }) {
           {({ JournalEditor }) => (
             <JournalEditor
               initialEntry={app.journalEditorRequest?.initialEntry ?? null}
+              unsavedNote={app.journalEditorRequest?.unsaved}
               onSave={actions.saveJournalEntry}
               onDelete={actions.deleteJournalEntry}
               onClose={actions.closeJournalEditor}

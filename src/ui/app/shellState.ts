@@ -6,10 +6,14 @@ import type { TabId } from './tabs';
 export interface WizardRequest {
   /** The entry to change; null starts a new one. */
   initialEntry: Entry | null;
+  /** The working entry of a save or delete whose write failed, to open on again. */
+  unsaved?: Entry | null;
 }
 
 export interface JournalEditorRequest {
   initialEntry: JournalEntry | null;
+  /** The working copy of a save or delete whose write failed, to open on again. */
+  unsaved?: JournalEntry | null;
 }
 
 /** The shell's transient state: which tab shows and which overlays are open. */

@@ -1,15 +1,15 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { emptyData, type WeatherLookup } from '../../model';
-import { note } from '../../testing/factories';
+import { emptyData, type AppData, type WeatherLookup } from '../../model';
+import { clearDay, headache, note } from '../../testing/factories';
 import { testStorage } from './testStorage';
-import { useAppController } from './useAppController';
+import { useAppController, type AppController } from './useAppController';
 
 const noWeather: WeatherLookup = () => Promise.resolve(null);
 
 /** The controller with writes that wait for `paint`, as they wait for a frame on the page. */
-function setup() {
-  const storage = testStorage({ ...emptyData(), weatherPromptSeen: true });
+function setup(record: Partial<AppData> = {}) {
+  const storage = testStorage({ ...emptyData(), weatherPromptSeen: true, ...record });
   const writes: Record<string, unknown>[] = [];
   const write = storage.setItem.bind(storage);
   storage.setItem = (key, value) => {
@@ -81,5 +81,101 @@ describe('writes after the frame', () => {
     expect(result.current.toastText).toBe("Couldn't save — please try again");
     expect(result.current.data.journal).toMatchObject([{ id: 'n' }]);
     expect(storage.stored()?.journal).toEqual([]);
+  });
+});
+
+describe('a write that fails after the overlay it closed is gone', () => {
+  const entry = headache({ id: 'h' });
+  const stored = note({ id: 'n', text: 'Stored' });
+
+  type Step = (app: AppController) => void;
+
+  /** The controller with every write failing, after `open` and then `action` have run. */
+  async function failAfter(record: Partial<AppData>, open: Step, action: Step) {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { result, storage, paint } = setup(record);
+    storage.failWrites = true;
+    act(() => open(result.current));
+    act(() => action(result.current));
+    const closed = {
+      wizard: result.current.wizardRequest,
+      editor: result.current.journalEditorRequest,
+    };
+    await paint();
+    return { app: result.current, closed };
+  }
+
+  it.each<[string, Partial<AppData>, Step, Step, Partial<AppController>, string]>([
+    [
+      'a new entry saved in the wizard',
+      {},
+      (app) => app.actions.openNewEntry(),
+      (app) => app.actions.saveEntry(entry, false),
+      { wizardRequest: { initialEntry: null, unsaved: entry }, journalEditorRequest: null },
+      "Couldn't save — please try again",
+    ],
+    [
+      'an entry deleted in the wizard',
+      { entries: [entry] },
+      (app) => app.actions.openEntry(entry),
+      (app) => app.actions.deleteEntry('h'),
+      { wizardRequest: { initialEntry: entry, unsaved: entry }, journalEditorRequest: null },
+      "Couldn't delete — please try again",
+    ],
+    [
+      'a changed note saved in the editor',
+      { journal: [stored] },
+      (app) => app.actions.openJournalEditor(stored),
+      (app) => app.actions.saveJournalEntry({ ...stored, text: 'Changed' }),
+      {
+        wizardRequest: null,
+        journalEditorRequest: { initialEntry: stored, unsaved: { ...stored, text: 'Changed' } },
+      },
+      "Couldn't save — please try again",
+    ],
+    [
+      'a note deleted in the editor',
+      { journal: [stored] },
+      (app) => app.actions.openJournalEditor(stored),
+      (app) => app.actions.deleteJournalEntry('n'),
+      { wizardRequest: null, journalEditorRequest: { initialEntry: stored, unsaved: stored } },
+      "Couldn't delete — please try again",
+    ],
+  ])('opens it again on its working copy: %s', async (_, record, open, action, overlays, toast) => {
+    const { app, closed } = await failAfter(record, open, action);
+    expect([closed.wizard, closed.editor]).toEqual([null, null]);
+    expect(app).toMatchObject(overlays);
+    expect(app.toastText).toBe(toast);
+  });
+
+  it('keeps the change in memory', async () => {
+    const { app } = await failAfter(
+      {},
+      (a) => a.actions.openNewEntry(),
+      (a) => a.actions.saveEntry(entry, false),
+    );
+    expect(app.data.entries).toEqual([entry]);
+  });
+
+  it('leaves an overlay opened meanwhile, and opens none that was not open', async () => {
+    const meanwhile = await failAfter(
+      {},
+      (a) => a.actions.openNewEntry(),
+      (a) => {
+        a.actions.saveEntry(entry, false);
+        a.actions.openJournalEditor(null);
+      },
+    );
+    expect(meanwhile.app.wizardRequest).toBeNull();
+    expect(meanwhile.app.journalEditorRequest).toEqual({ initialEntry: null });
+
+    const day = clearDay({ id: 'c' });
+    const confirmed = await failAfter(
+      { entries: [day] },
+      (a) => a.actions.openEntry(day),
+      (a) => a.actions.confirmClearDayDelete(day),
+    );
+    expect(confirmed.app).toMatchObject({ wizardRequest: null, pendingClearDay: null });
+    expect(confirmed.app.toastText).toBe("Couldn't delete — please try again");
   });
 });

@@ -29,6 +29,7 @@ import { useCurrentWeather, type CurrentWeather } from './useCurrentWeather';
 import { useDailyReminder } from './useDailyReminder';
 import { durableStorageAsker } from './durableStorage';
 import { useNativeShell } from './useNativeShell';
+import { overlayCloser } from './overlayCloser';
 import { useOtherWindows } from './useOtherWindows';
 import { useFlushOnHide } from './useFlushOnHide';
 import { useToast } from './useToast';
@@ -99,6 +100,8 @@ export function useAppController(props: AppDeps): AppController {
   const [loaded] = useState(() => loadRecord({ storage: deps.recordStorage }));
   const { toastText, showToast } = useToast();
   const [shellState, shell] = useShellState();
+  const [overlays] = useState(() => overlayCloser(shell, shellState));
+  useLayoutEffect(() => overlays.drawn(shellState), [overlays, shellState]);
 
   const [askForDurableStorage] = useState(() => durableStorageAsker());
   const [writer] = useState(() => {
@@ -114,8 +117,7 @@ export function useAppController(props: AppDeps): AppController {
       new Store(loaded.data, {
         save: writer.save,
         toast: showToast,
-        close: (overlay) =>
-          overlay === 'wizard' ? shell.setWizardRequest(null) : shell.setJournalEditorRequest(null),
+        close: overlays.close,
         lookupWeather: deps.lookupWeather,
       }),
   );

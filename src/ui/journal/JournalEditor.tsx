@@ -12,6 +12,8 @@ import { newNote, toggledMood, withPickedDate, withPickedTime } from './workingN
 export interface JournalEditorProps {
   /** The note to change; nothing writes a new one. */
   initialEntry: JournalEntry | null;
+  /** A working copy whose save or delete failed: the editor opens on it again. */
+  unsavedNote?: JournalEntry | null;
   onSave: (note: JournalEntry) => void;
   onDelete: (id: string) => void;
   onClose: () => void;
@@ -26,13 +28,14 @@ const heading = { margin: 0, ...text.body, fontWeight: weight.bold, color: color
 /** Writes a new journal note, or changes or deletes a stored one, on a working copy. */
 export function JournalEditor({
   initialEntry,
+  unsavedNote,
   onSave,
   onDelete,
   onClose,
   now,
 }: JournalEditorProps) {
   const editing = initialEntry !== null;
-  const [note, setNote] = useState(() => initialEntry ?? newNote(now));
+  const [note, setNote] = useState(() => unsavedNote ?? initialEntry ?? newNote(now));
   const today = todayKey(now);
   const moodId = useId();
   const textId = useId();

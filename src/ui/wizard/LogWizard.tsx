@@ -20,6 +20,8 @@ import { workingEntryAtOpening } from './workingEntry';
 export interface LogWizardProps {
   /** The entry to change; none starts a new one. */
   initialEntry?: Entry | null;
+  /** A working entry whose save or delete failed: the wizard opens on it at the review. */
+  unsavedEntry?: Entry | null;
   customSymptoms: readonly string[];
   customTriggers: readonly string[];
   customRelief: readonly string[];
@@ -40,6 +42,7 @@ export interface LogWizardProps {
 
 export function LogWizard({
   initialEntry,
+  unsavedEntry,
   customSymptoms,
   customTriggers,
   customRelief,
@@ -53,8 +56,8 @@ export function LogWizard({
   lookupWeather = fetchWeather,
 }: LogWizardProps) {
   const editMode = initialEntry != null;
-  const [step, setStep] = useState(0);
-  const [entry, setEntry] = useState(() => workingEntryAtOpening(initialEntry));
+  const [step, setStep] = useState(unsavedEntry ? lastStep : 0);
+  const [entry, setEntry] = useState(() => workingEntryAtOpening(unsavedEntry ?? initialEntry));
   const [ownText, setOwnText] = useState('');
   const [lookingUp, setLookingUp] = useState(false);
   const [weatherLookup] = useState(createWeatherLookup);
