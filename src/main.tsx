@@ -8,11 +8,16 @@ import { handToNativeShell } from './ui/device';
 import 'virtual:theme.css';
 import './ui/theme/global.css';
 
-// Cache the app shell so the next start works without a network. The native shell carries
-// the app itself, and a cache there would keep serving the old one after an update; its
-// WebView follows no download link and cannot print, so files and printing go through it.
+// The native shell's WebView follows no download link and cannot print, so files and
+// printing go through the shell.
 if (capacitorBridge.isNative()) handToNativeShell(capacitorBridge);
-else registerSW({ immediate: true });
+
+// Cache the app shell so the next start works without a network; asked once Today has
+// been painted, as the first screen needs none of it. The native shell carries the app itself,
+// and a cache there would keep serving the old one after an update.
+const cacheAppShell = () => {
+  if (!capacitorBridge.isNative()) registerSW({ immediate: true });
+};
 
 // The page's own spinner stands until the first render draws Today, done at once rather
 // than in a later task, so no frame of the spinner is drawn in between. On the web the
@@ -28,5 +33,8 @@ if (root) {
         </StrictMode>,
       ),
     );
+    afterNextPaint(cacheAppShell);
   });
+} else {
+  cacheAppShell();
 }

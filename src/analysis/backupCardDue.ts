@@ -1,10 +1,19 @@
-import { daysBetween, recordsOf, todayKey } from '../model';
+import { daysBetween, isRecord, todayKey } from '../model';
 import type { BackupDays, DateKey, Entry } from '../model';
 
 /** Entries from which a lost phone would lose enough to ask for a backup. */
 export const backupCardEntries = 20;
 /** Days without an export, and days after a dismissal, before the card shows again. */
 export const backupCardDays = 30;
+
+// Counts only up to the figure asked for, so a long record is not walked on each draw.
+function holdsRecords(entries: readonly Entry[], count: number): boolean {
+  let found = 0;
+  for (const e of Array.isArray(entries) ? entries : []) {
+    if (isRecord(e) && ++found >= count) return true;
+  }
+  return found >= count;
+}
 
 const olderThan = (day: DateKey | null, today: DateKey) =>
   day === null || daysBetween(day, today) >= backupCardDays;
@@ -20,7 +29,7 @@ export function backupCardDue(
 ): boolean {
   const today = todayKey(now);
   return (
-    recordsOf(entries).length >= backupCardEntries &&
+    holdsRecords(entries, backupCardEntries) &&
     olderThan(state.lastExport, today) &&
     olderThan(state.dismissed, today)
   );
