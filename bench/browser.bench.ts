@@ -435,6 +435,12 @@ export async function runBrowserBench(): Promise<string[]> {
       [emptyPage, url],
       [fullPage, url],
     ]);
+    const startLines = [
+      `${'Bare React page → its line'.padEnd(28)}${ms(bareStart)}`,
+      `${'Start → Today'.padEnd(28)}${ms(emptyStart)}  ${ms(fullStart)}   empty ≤ ${bareRatio}× bare (${(bareStart * bareRatio).toFixed(1)} ms) ${verdict(emptyStart <= bareStart * bareRatio)}; ten years ≤ ${startRatio}× empty (${(emptyStart * startRatio).toFixed(1)} ms) ${verdict(fullStart <= emptyStart * startRatio)}`,
+    ];
+    // PELTA_BENCH_ONLY=start times the starts alone.
+    if (process.env.PELTA_BENCH_ONLY === 'start') return startLines;
     const measure = async (page: Page, start: number) => ({
       start,
       ...(await timeScreens(page)),
