@@ -1,25 +1,17 @@
-import { dateOf, dayNumber, isHeadache, isRecord, lastCoveredDay, todayKey } from '../model';
+import {
+  dateOf,
+  dayNumber,
+  isHeadache,
+  isRecord,
+  lastCoveredDay,
+  maxEntryDays,
+  todayKey,
+} from '../model';
 import type { DateKey, DayNumber, Entry } from '../model';
 
 // Shared building blocks of the analyses. Each public function builds what it needs
 // once per call from the entries it is given; nothing is cached between calls.
 // Dates are whole day numbers here, so walks over the calendar are plain counting.
-
-/**
- * Adds the days an entry covers (`entryDays`) to a set and gives its first day; an
- * unreadable date adds none and gives NaN.
- */
-export function addCoveredDays(days: Set<DayNumber>, e: Entry, today: DayNumber): DayNumber {
-  const first = dayNumber(dateOf(e));
-  if (Number.isNaN(first)) return first;
-  days.add(first);
-  // Only a headache can run on past its first day.
-  if (isHeadache(e)) {
-    const last = lastCoveredDay(e, first, today);
-    for (let day = first + 1; day <= last; day++) days.add(day);
-  }
-  return first;
-}
 
 /** What the streak and message functions read from the history. */
 export interface HeadacheHistory {
@@ -33,27 +25,48 @@ export interface HeadacheHistory {
   /** The earliest real start date of an entry of either kind. */
   earliest: DayNumber | null;
   hasEntries: boolean;
+  /** Consecutive logged days, either kind, ending today or else yesterday. */
+  loggingStreak: number;
 }
 
-/** Everything the streak and message functions need, in one pass over the entries. */
+/**
+ * Everything the streak and message functions need, in one pass over the entries: on
+ * Today a long history is walked once for both.
+ */
 export function headacheHistory(entries: readonly Entry[], now: Date): HeadacheHistory {
   const key = todayKey(now);
   const today = dayNumber(key);
+  const list = Array.isArray(entries) ? entries : [];
+  // One byte per day up to today marks the logged days: on a first, not yet optimised
+  // run over thousands of entries it is filled and walked faster than a Set. No streak
+  // is longer than the days all entries cover together, so older days need no mark.
+  const size = list.length * maxEntryDays + 1;
+  const oldest = today - size + 1;
+  const logged = new Uint8Array(size);
   const headaches: Entry[] = [];
   const headacheStarts: DayNumber[] = [];
   const headacheDays = new Set<DayNumber>();
   let earliest: DateKey | null = null;
   let hasEntries = false;
-  for (const e of Array.isArray(entries) ? entries : []) {
+  for (const e of list) {
     if (!isRecord(e)) continue;
     hasEntries = true;
-    // Real DateKeys compare as text in calendar order: only a new smallest text is parsed.
     const date = dateOf(e);
-    if ((earliest === null || date < earliest) && !Number.isNaN(dayNumber(date))) earliest = date;
-    if (isHeadache(e)) {
+    const first = dayNumber(date);
+    const headache = isHeadache(e);
+    if (headache) {
       headaches.push(e);
-      headacheStarts.push(addCoveredDays(headacheDays, e, today));
+      headacheStarts.push(first);
     }
+    if (Number.isNaN(first)) continue;
+    // Real DateKeys compare as text in calendar order.
+    if (earliest === null || date < earliest) earliest = date;
+    const last = headache ? lastCoveredDay(e, first, today) : first;
+    for (let day = Math.max(first, oldest); day <= last && day <= today; day++) {
+      logged[day - oldest] = 1;
+    }
+    // Only a headache can run on past its first day.
+    if (headache) for (let day = first; day <= last; day++) headacheDays.add(day);
   }
   return {
     today,
@@ -63,7 +76,17 @@ export function headacheHistory(entries: readonly Entry[], now: Date): HeadacheH
     headacheDays,
     earliest: earliest === null ? null : dayNumber(earliest),
     hasEntries,
+    loggingStreak: streakEndingAt(logged),
   };
+}
+
+/** The run of marked days ending at the last one, or else at the one before it. */
+function streakEndingAt(logged: Uint8Array): number {
+  let i = logged.length - 1;
+  if (logged[i] !== 1) i--;
+  let count = 0;
+  for (; i >= 0 && logged[i] === 1; i--) count++;
+  return count;
 }
 
 /** Entries by start date, as text; entries on the same date keep their list order. */

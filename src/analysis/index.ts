@@ -4,6 +4,8 @@ export { usualMigraineWeekday } from './usualMigraineWeekday';
 export type { UsualWeekday } from './usualMigraineWeekday';
 export { topTrigger } from './topTrigger';
 export { dailyMessage } from './dailyMessage';
+export { todaySummary } from './todaySummary';
+export type { TodaySummary } from './todaySummary';
 export { weekdayNames, triggerTips, fallbackMessages } from './dailyMessageTexts';
 export { greetingForHour } from './greetingForHour';
 export { dayOfYear } from './dayOfYear';

@@ -35,7 +35,6 @@ export function TabScreen({ app }: { app: AppController }) {
       return (
         <TodayScreen
           entries={data.entries}
-          streak={app.streak}
           userName={userNameOf(data)}
           weatherEnabled={weatherEnabledOf(data)}
           weatherLocation={weatherLocationOf(data)}

@@ -6,7 +6,6 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { loggingStreak } from '../../analysis';
 import {
   BackupDates,
   Store,
@@ -62,7 +61,6 @@ export interface AppController extends CurrentWeather, ShellState {
   backupDays: BackupDays;
   /** Runs inside the native shell, which alone can set reminders. */
   native: boolean;
-  streak: number;
   toastText: string;
   showToast: (text: string) => void;
   lookupWeather: WeatherLookup;
@@ -143,7 +141,6 @@ export function useAppController(props: AppDeps): AppController {
   );
   useNativeShell(deps.bridge, shellState.activeTab, shell);
   const updateBanner = useUpdateBanner(deps, store, dismissedUpdateVersionOf(data));
-  const streak = useMemo(() => loggingStreak(data.entries), [data.entries]);
   const actions = useMemo(
     () => appActions({ store, shell, showToast, backupDates, bridge: deps.bridge }),
     [store, shell, showToast, backupDates, deps],
@@ -154,7 +151,6 @@ export function useAppController(props: AppDeps): AppController {
     data,
     backupDays,
     native: deps.bridge.isNative(),
-    streak,
     ...weather,
     ...shellState,
     toastText,

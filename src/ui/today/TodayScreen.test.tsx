@@ -11,7 +11,6 @@ const place = { name: 'Leeds, England', lat: 53.8, lon: -1.55 };
 function renderToday(overrides: Partial<TodayScreenProps> = {}) {
   const props: TodayScreenProps = {
     entries: [],
-    streak: 0,
     userName: '',
     weatherEnabled: false,
     weatherLocation: null,
@@ -56,12 +55,16 @@ describe('TodayScreen', () => {
     expect(screen.getByText("You've been migraine-free for 4 days.")).toBeInTheDocument();
   });
 
-  it.each([
-    [0, null],
-    [1, '1-day streak'],
-    [12, '12-day streak'],
-  ])('a streak of %i shows %s', (streak, badge) => {
-    renderToday({ streak });
+  it.each<[string, Entry[], string | null]>([
+    ['nothing logged', [], null],
+    ['today alone', [clearDay({ date: '2024-05-10' })], '1-day streak'],
+    [
+      'a three-day headache ending yesterday',
+      [headache({ date: '2024-05-07', endDate: '2024-05-09' })],
+      '3-day streak',
+    ],
+  ])('the streak badge for %s', (_, entries, badge) => {
+    renderToday({ entries });
     if (badge) expect(screen.getByText(badge)).toBeInTheDocument();
     else expect(screen.queryByText(/-day streak/)).not.toBeInTheDocument();
   });

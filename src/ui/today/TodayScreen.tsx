@@ -1,5 +1,5 @@
-import { memo, type ReactNode } from 'react';
-import { dailyMessage, greetingForHour } from '../../analysis';
+import { memo, useMemo, type ReactNode } from 'react';
+import { greetingForHour, todaySummary } from '../../analysis';
 import { isDayLogged, todayKey } from '../../model';
 import type { Entry, SavedLocation, WeatherSnapshot } from '../../model';
 import { EmptyCard, IconTile, NoteCard, PillButton } from '../controls';
@@ -13,7 +13,6 @@ import { WeatherCard } from './WeatherCard';
 
 export interface TodayScreenProps {
   entries: Entry[];
-  streak: number;
   userName: string;
   weatherEnabled: boolean;
   weatherLocation: SavedLocation | null;
@@ -30,8 +29,8 @@ export interface TodayScreenProps {
   updateBanner?: ReactNode;
   /** The backup reminder, when one is due. */
   backupCard?: ReactNode;
-  /** The moment to draw for; the clock at each draw when absent. */
-  now?: Date;
+  /** The moment to draw for, moved on by the shell at each full hour. */
+  now: Date;
 }
 
 const linkButton = {
@@ -48,7 +47,6 @@ const linkButton = {
 // Memoised: the shell re-renders for toasts and overlays, which change nothing here.
 export const TodayScreen = memo(function TodayScreen({
   entries,
-  streak,
   userName,
   weatherEnabled,
   weatherLocation,
@@ -65,10 +63,10 @@ export const TodayScreen = memo(function TodayScreen({
   backupCard,
   now,
 }: TodayScreenProps) {
-  const moment = now ?? new Date();
-  const greeting = greetingForHour(moment.getHours());
-  const message = dailyMessage(entries, moment);
-  const logged = isDayLogged(entries, todayKey(moment), moment);
+  const greeting = greetingForHour(now.getHours());
+  // Walked again only for new entries or a new hour, not for each weather or banner change.
+  const { streak, message } = useMemo(() => todaySummary(entries, now), [entries, now]);
+  const logged = isDayLogged(entries, todayKey(now), now);
   const recent = recentEntries(entries);
   const name = userName.trim();
 

@@ -1,0 +1,15 @@
+import type { Entry } from '../model';
+import { messageFor } from './dailyMessage';
+import { headacheHistory } from './entrySets';
+
+/** Today's streak badge and daily message. */
+export interface TodaySummary {
+  streak: number;
+  message: string;
+}
+
+/** The logging streak and the daily message from one walk over the entries. */
+export function todaySummary(entries: readonly Entry[], now: Date = new Date()): TodaySummary {
+  const history = headacheHistory(entries, now);
+  return { streak: history.loggingStreak, message: messageFor(history, now) };
+}
