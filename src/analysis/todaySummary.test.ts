@@ -2,33 +2,34 @@ import { describe, expect, it } from 'vitest';
 import { addDays } from '../model';
 import type { Entry } from '../model';
 import { at, clearDay, headache } from '../testing/factories';
-import { dailyMessage } from './dailyMessage';
-import { loggingStreak } from './loggingStreak';
+import { fallbackMessages } from './dailyMessageTexts';
 import { todaySummary } from './todaySummary';
 
+// 15 June 2024 is day 167 of the year (167 % 7 = 6).
 const today = '2024-06-15';
 const now = at(today, '12:00');
 const back = (n: number) => addDays(today, -n);
 
 describe('todaySummary', () => {
-  it.each<[string, Entry[]]>([
-    ['nothing logged', []],
-    ['an ongoing run of four days', [headache({ date: back(3), ongoing: true })]],
-    ['free days after a headache', [headache({ date: back(5) }), clearDay({ date: back(1) })]],
+  it.each<[string, Entry[], number, string]>([
+    ['nothing logged', [], 0, fallbackMessages[6]],
     [
-      'a long mixed history with a gap and an unreadable date',
-      [
-        ...Array.from({ length: 40 }, (_, i) =>
-          i % 3 ? clearDay({ date: back(i + 2) }) : headache({ date: back(i + 2) }),
-        ),
-        headache({ date: 'soon' }),
-        clearDay({ date: today }),
-      ],
+      'an ongoing run of four days',
+      [headache({ date: back(3), ongoing: true })],
+      4,
+      "That's 4 days in a row now. Be gentle with yourself today — logging through it still helps build the picture.",
     ],
-  ])('gives the streak and message of the separate walks: %s', (_, entries) => {
-    expect(todaySummary(entries, now)).toEqual({
-      streak: loggingStreak(entries, now),
-      message: dailyMessage(entries, now),
-    });
+    [
+      'free days logged after a headache, and one with an unreadable date',
+      [
+        headache({ date: back(5) }),
+        ...[4, 3, 2, 1, 0].map((n) => clearDay({ date: back(n) })),
+        clearDay({ date: 'soon' }),
+      ],
+      6,
+      "You've been migraine-free for 5 days.",
+    ],
+  ])('gives the streak and the message of %s', (_, entries, streak, message) => {
+    expect(todaySummary(entries, now)).toEqual({ streak, message });
   });
 });
