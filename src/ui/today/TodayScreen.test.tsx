@@ -26,8 +26,11 @@ function renderToday(overrides: Partial<TodayScreenProps> = {}) {
     now,
     ...overrides,
   };
-  render(<TodayScreen {...props} />);
-  return props;
+  const view = render(<TodayScreen {...props} />);
+  // Draws the same screen again with some props changed, as the shell does.
+  const redraw = (changed: Partial<TodayScreenProps>) =>
+    view.rerender(<TodayScreen {...props} {...changed} />);
+  return { ...props, redraw };
 }
 
 function recentRows() {
@@ -67,6 +70,14 @@ describe('TodayScreen', () => {
     renderToday({ entries });
     if (badge) expect(screen.getByText(badge)).toBeInTheDocument();
     else expect(screen.queryByText(/-day streak/)).not.toBeInTheDocument();
+  });
+
+  it('ends a streak at the new day without a change to the entries', () => {
+    const entries = [clearDay({ date: '2024-05-08' }), clearDay({ date: '2024-05-09' })];
+    const { redraw } = renderToday({ entries });
+    expect(screen.getByText('2-day streak')).toBeInTheDocument();
+    redraw({ now: at('2024-05-11', '00:00') });
+    expect(screen.queryByText(/-day streak/)).not.toBeInTheDocument();
   });
 
   it('starts empty: all clear today, and an invitation to log', async () => {
