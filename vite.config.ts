@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './src/ui/app/contentSecurityPolicy';
+import { withOnePath } from './src/ui/icons/onePathIcons';
 import { themeCss } from './src/ui/theme/themeCss';
 import { weatherEndpoints } from './src/weather/weatherEndpoints';
 
@@ -47,6 +48,16 @@ function securityPolicy(): Plugin {
   };
 }
 
+// Each lucide icon drawn as one path rather than one element per shape (see onePathIcons.ts).
+function onePathIcons(): Plugin {
+  const iconModule = /\/lucide-react\/dist\/esm\/icons\/[\w-]+\.mjs$/;
+  return {
+    name: 'pelta-one-path-icons',
+    apply: 'build',
+    transform: (code, id) => (iconModule.test(id) ? withOnePath(code) : null),
+  };
+}
+
 // The weather endpoints are build settings: VITE_GEOCODING_URL and VITE_FORECAST_URL
 // (read in src/weather/endpoints.ts) point a build at another host, such as the local stub.
 // VITE_FEEDBACK_ADDRESS (read in src/ui/more/feedbackMail.ts) is where feedback goes.
@@ -54,6 +65,7 @@ export default defineConfig({
   plugins: [
     securityPolicy(),
     themeStylesheet(),
+    onePathIcons(),
     react(),
     VitePWA({
       registerType: 'autoUpdate',
