@@ -28,6 +28,11 @@ export interface Outcome {
    * storage left: kept in memory, it would make every later write fail as well.
    */
   undoIfUnsaved?: boolean;
+  /**
+   * Takes the change back when the user asks (the toast's "Undo"): run on the record as it
+   * is then, so whatever changed since is kept.
+   */
+  undo?: (current: AppData) => Outcome;
 }
 
 export const refuse = (text: string | null): Outcome => ({ next: null, ok: text, failed: null });

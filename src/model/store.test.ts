@@ -4,6 +4,7 @@ import { deferredSave } from './deferredSave';
 import { emptyData } from './emptyData';
 import type { WeatherLookup } from './effects';
 import { readImportFile } from './importData';
+import { write } from './outcome';
 import { Store } from './store';
 import {
   deleteEntry,
@@ -77,6 +78,18 @@ describe('Store.run', () => {
     expect(reopen).toHaveBeenCalledOnce();
     expect(store.get().entries).toEqual([]);
     expect(toast).toHaveBeenLastCalledWith("Couldn't delete — please try again");
+  });
+
+  it('offers the undo of a stored change on its toast, and runs it on the record as it is then', () => {
+    const { store, toast, written } = setup({ userName: 'Ann' });
+    const undo = vi.fn((d: AppData) => write({ ...d, userName: 'Ann' }, null));
+    store.run((d) => ({ ...write({ ...d, userName: 'Bo' }, 'Name saved'), undo }));
+    expect(toast).toHaveBeenCalledWith('Name saved', expect.any(Function));
+    const offered = toast.mock.calls[0]![1] as () => void;
+    store.run((d) => write({ ...d, entries: [headache({ id: 'later' })] }, null));
+    offered();
+    expect(store.get()).toMatchObject({ userName: 'Ann', entries: [{ id: 'later' }] });
+    expect(written).toHaveLength(3);
   });
 
   it('reports a refusal without writing', () => {

@@ -8,7 +8,8 @@ import type { AppData } from './types';
 export interface StoreDeps extends EffectDeps {
   /** Writes the whole record, at once or later (see deferredSave); true when it is stored. */
   save: (data: AppData) => boolean | Promise<boolean>;
-  toast: (text: string) => void;
+  /** Shows a toast; `undo`, when given, is offered on it as "Undo". */
+  toast: (text: string, undo?: () => void) => void;
   /** Closes an overlay; returns how to open it again, as it was, should the write fail. */
   close: (closing: ClosingOverlay) => () => void;
 }
@@ -107,11 +108,13 @@ export class Store {
     entry: { action: Action },
   ): boolean {
     // Undone only while nothing has changed the record since.
-    const undo = !stored && outcome.undoIfUnsaved === true && this.data === outcome.next;
-    if (undo) this.replace(previous);
-    this.settle(entry, stored, undo);
+    const rolledBack = !stored && outcome.undoIfUnsaved === true && this.data === outcome.next;
+    if (rolledBack) this.replace(previous);
+    this.settle(entry, stored, rolledBack);
     const text = stored ? outcome.ok : outcome.failed;
-    if (text) this.deps.toast(text);
+    const { undo } = outcome;
+    if (text && stored && undo) this.deps.toast(text, () => void this.run(undo));
+    else if (text) this.deps.toast(text);
     return stored;
   }
 

@@ -80,7 +80,7 @@ export function OverlayHost({ app }: { app: AppController }) {
         onConfirm={() => pendingClearDay && actions.confirmClearDayDelete(pendingClearDay)}
         onCancel={actions.cancelClearDayDelete}
       />
-      <Toast message={app.toastText} />
+      <Toast message={app.toastText} action={app.toastAction} onHold={app.holdToast} />
     </>
   );
 }

@@ -1,6 +1,7 @@
 import type { BackupDates, Store } from '../../model';
 import type { NativeBridge } from '../../native';
 import type { ShellSetters } from './shellState';
+import type { ShowToast } from './useToast';
 
 /** What every action file wires its actions to. */
 export interface ActionContext {
@@ -10,5 +11,5 @@ export interface ActionContext {
   /** The days of the last export and of the last dismissed backup card, kept beside the record. */
   backupDates: BackupDates;
   bridge: NativeBridge;
-  showToast: (text: string) => void;
+  showToast: ShowToast;
 }

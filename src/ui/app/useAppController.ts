@@ -16,6 +16,7 @@ import {
   weatherEnabledOf,
   weatherLocationOf,
 } from '../../model';
+import type { ToastAction } from '../controls';
 import type { AppData, BackupDays, KeyValueStorage, Schedule, WeatherLookup } from '../../model';
 import { capacitorBridge, checkForUpdate } from '../../native';
 import type { NativeBridge, UpdateOffer } from '../../native';
@@ -31,7 +32,7 @@ import { useNativeShell } from './useNativeShell';
 import { overlayCloser } from './overlayCloser';
 import { useOtherWindows } from './useOtherWindows';
 import { useFlushOnHide } from './useFlushOnHide';
-import { useToast } from './useToast';
+import { useToast, type ShowToast } from './useToast';
 import { useUnreadableCopy, type UnreadableCopyControl } from './useUnreadableCopy';
 import { useUpdateBanner } from './useUpdateBanner';
 
@@ -62,7 +63,9 @@ export interface AppController extends CurrentWeather, ShellState {
   /** Runs inside the native shell, which alone can set reminders. */
   native: boolean;
   toastText: string;
-  showToast: (text: string) => void;
+  toastAction: ToastAction | undefined;
+  showToast: ShowToast;
+  holdToast: (held: boolean) => void;
   lookupWeather: WeatherLookup;
   findPlace: PlaceLookup;
   /** Stored text an earlier start could not read, offered for download. */
@@ -96,7 +99,7 @@ export function useAppController(props: AppDeps): AppController {
   // Storage answers at once, so the first render already draws Today from the record;
   // the page's own spinner stands until then.
   const [loaded] = useState(() => loadRecord({ storage: deps.recordStorage }));
-  const { toastText, showToast } = useToast();
+  const { toastText, toastAction, showToast, holdToast } = useToast();
   const [shellState, shell] = useShellState();
   const [overlays] = useState(() => overlayCloser(shell, shellState));
   useLayoutEffect(() => overlays.drawn(shellState), [overlays, shellState]);
@@ -114,7 +117,7 @@ export function useAppController(props: AppDeps): AppController {
     () =>
       new Store(loaded.data, {
         save: writer.save,
-        toast: showToast,
+        toast: (text, undo) => showToast(text, undo && { label: 'Undo', onAction: undo }),
         close: overlays.close,
         lookupWeather: deps.lookupWeather,
       }),
@@ -154,7 +157,9 @@ export function useAppController(props: AppDeps): AppController {
     ...weather,
     ...shellState,
     toastText,
+    toastAction,
     showToast,
+    holdToast,
     lookupWeather: deps.lookupWeather,
     findPlace: deps.findPlace,
     unreadable,

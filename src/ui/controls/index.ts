@@ -11,7 +11,7 @@ export type { SheetProps } from './Sheet';
 export { SectionTitle } from './SectionTitle';
 export type { SectionTitleProps } from './SectionTitle';
 export { Toast } from './Toast';
-export type { ToastProps } from './Toast';
+export type { ToastAction, ToastProps } from './Toast';
 export { PillButton } from './PillButton';
 export type { PillButtonProps } from './PillButton';
 export { BadgedPicture } from './BadgedPicture';
