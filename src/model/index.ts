@@ -53,3 +53,4 @@ export { entryRows, csvExportText, csvExportFileName } from './exportCsv';
 export { BackupDates } from './backupDates';
 export type { BackupDays } from './backupDates';
 export { MirroredStorage, saveNumberKey, type AsyncKeyValueStorage } from './mirroredStorage';
+export { endsBeforeStart, endedNow, ongoingHeadacheToday } from './headacheEnd';

@@ -7,6 +7,7 @@ import {
   clearAllData,
   deleteEntry,
   deleteJournalEntry,
+  endHeadache,
   saveEntry,
   saveJournalEntry,
   setDarkMode,
@@ -102,6 +103,44 @@ describe('small actions', () => {
       'Entry deleted',
       "Couldn't delete — please try again",
     ]);
+  });
+
+  it.each([
+    ['an entry', 'entries', deleteEntry, (id: string) => headache({ id })],
+    ['a note', 'journal', deleteJournalEntry, (id: string) => note({ id })],
+  ] as const)(
+    'puts %s back where it was on undo, with whatever changed since',
+    (_, field, del, make) => {
+      const [a, b, c] = [make('a'), make('b'), make('c')];
+      const deleted = del(withData({ [field]: [a, b, c] }), 'b');
+      expect(deleted.next![field]).toEqual([a, c]);
+      const later = make('d');
+      const undone = deleted.undo!({ ...deleted.next!, [field]: [a, c, later], userName: 'Sam' });
+      expect([undone.ok, undone.failed]).toEqual([
+        'Entry restored',
+        "Couldn't save — please try again",
+      ]);
+      expect(undone.next).toMatchObject({ [field]: [a, b, c, later], userName: 'Sam' });
+      expect(undone.close).toBeUndefined();
+      // Once back (or stored again meanwhile), a second undo changes nothing.
+      expect(deleted.undo!(undone.next!).next).toBeNull();
+      expect(del(withData({ [field]: [a] }), 'zzz').undo).toBeUndefined();
+    },
+  );
+
+  it('ends an ongoing headache now, in its place', () => {
+    const ongoing = headache({ id: 'x', date: '2024-05-09', ongoing: true, endDate: null });
+    const data = withData({ entries: [ongoing, headache({ id: 'y' })] });
+    const ended = endHeadache(data, 'x', now);
+    expect(ended.ok).toBe('Marked as ended');
+    expect(ended.next!.entries[0]).toEqual({
+      ...ongoing,
+      ongoing: false,
+      endDate: '2024-05-10',
+      endTime: '15:00',
+    });
+    expect(ended.next!.entries[1]).toBe(data.entries[1]);
+    expect(endHeadache(data, 'y', now).next).toBeNull();
   });
 
   it('saves and deletes journal notes', () => {

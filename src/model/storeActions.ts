@@ -5,15 +5,17 @@ import { newEntryId, nowTime, todayKey } from './dates';
 import { weatherAt, type Waiting } from './effects';
 import { emptyData } from './emptyData';
 import { entryDays, isDayLogged } from './entryDays';
-import { isClearDay, isHeadache, trackedPlaceOf, userNameOf } from './entryReaders';
+import { isClearDay, isHeadache, isOngoing, trackedPlaceOf, userNameOf } from './entryReaders';
+import { endedNow } from './headacheEnd';
 import { newHeadache } from './newHeadache';
-import { deleteFailedText, refuse, write, type Outcome } from './outcome';
+import { deleteFailedText, refuse, write, type ClosingOverlay, type Outcome } from './outcome';
 import type {
   AppData,
   ClearDay,
   CustomTermKind,
   DateKey,
   Entry,
+  HeadacheEntry,
   ImpactSnapshot,
   JournalEntry,
   SavedLocation,
@@ -34,6 +36,29 @@ function upsertById<T extends { id: string }>(list: T[], item: T): { list: T[]; 
   const copy = [...list];
   copy[index] = item;
   return { list: copy, existed: true };
+}
+
+/** The items of one id taken out of a list, each with the place it held. */
+type Removed<T> = { at: number; item: T }[];
+
+function removeById<T extends { id: string }>(
+  list: T[],
+  id: string,
+): { list: T[]; removed: Removed<T> } {
+  const removed: Removed<T> = [];
+  list.forEach((item, at) => item?.id === id && removed.push({ at, item }));
+  return { list: list.filter((item) => item?.id !== id), removed };
+}
+
+/**
+ * Puts removed items back where they were (or at the end, should the list have grown
+ * shorter since), unless their id has come back meanwhile.
+ */
+function putBack<T extends { id: string }>(list: T[], removed: Removed<T>): T[] | null {
+  if (removed.length === 0 || list.some((item) => item?.id === removed[0].item.id)) return null;
+  const copy = [...list];
+  for (const { at, item } of removed) copy.splice(Math.min(at, copy.length), 0, item);
+  return copy;
 }
 
 export function addCustomTerm(data: AppData, kind: CustomTermKind, term: string): Outcome {
@@ -70,13 +95,19 @@ export function saveEntry(
   return write({ ...data, entries }, ok, undefined, { overlay: 'wizard', held: entry });
 }
 
+export const restoredText = 'Entry restored';
+
 export function deleteEntry(data: AppData, id: string): Outcome {
-  const entries = data.entries.filter((e) => e.id !== id);
-  const held = data.entries.find((e) => e.id === id);
-  return write({ ...data, entries }, 'Entry deleted', deleteFailedText, {
-    overlay: 'wizard',
-    held,
-  });
+  return deleteFrom(data, 'entries', id, (held) => ({ overlay: 'wizard', held: held as Entry }));
+}
+
+/** Ends a headache that is still going on, now: today, at the current time. */
+export function endHeadache(data: AppData, id: string, now = new Date()): Outcome {
+  const at = data.entries.findIndex((e) => e?.id === id && isHeadache(e) && isOngoing(e));
+  if (at < 0) return refuse(null);
+  const entries = [...data.entries];
+  entries[at] = endedNow(entries[at] as HeadacheEntry, now);
+  return write({ ...data, entries }, 'Marked as ended');
 }
 
 /** Logs today as headache-free, with the weather of now when tracking is on. */
@@ -128,12 +159,35 @@ export function saveJournalEntry(data: AppData, note: JournalEntry): Outcome {
 }
 
 export function deleteJournalEntry(data: AppData, id: string): Outcome {
-  const journal = data.journal.filter((n) => n.id !== id);
-  const held = data.journal.find((n) => n.id === id);
-  return write({ ...data, journal }, 'Entry deleted', deleteFailedText, {
+  return deleteFrom(data, 'journal', id, (held) => ({
     overlay: 'journalEditor',
-    held,
-  });
+    held: held as JournalEntry,
+  }));
+}
+
+/**
+ * Removes every item of an id from a list of the record, at once; its undo puts them
+ * back where they were, with one write.
+ */
+function deleteFrom(
+  data: AppData,
+  field: 'entries' | 'journal',
+  id: string,
+  closing: (held: { id: string } | undefined) => ClosingOverlay,
+): Outcome {
+  const { list, removed } = removeById<{ id: string }>(data[field], id);
+  const outcome = write(
+    { ...data, [field]: list },
+    'Entry deleted',
+    deleteFailedText,
+    closing(removed[0]?.item),
+  );
+  if (removed.length === 0) return outcome;
+  const undo = (current: AppData): Outcome => {
+    const restored = putBack<{ id: string }>(current[field], removed);
+    return restored ? write({ ...current, [field]: restored }, restoredText) : refuse(null);
+  };
+  return { ...outcome, undo };
 }
 
 /** Everything goes, fields this version does not know included. */
