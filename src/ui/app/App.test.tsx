@@ -98,6 +98,26 @@ describe('App navigation', () => {
     expect(screen.queryByRole('region', { name: "What's New" })).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'More' })).toHaveAttribute('aria-current', 'page');
   });
+
+  it('brings back a wizard left with changes on Undo, over the tab it was opened from', async () => {
+    const { user } = await renderApp();
+    await user.click(screen.getByRole('button', { name: /Log entry/ }));
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    expect(toast()).not.toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: /Log entry/ }));
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    await user.click(screen.getByRole('radio', { name: 'Severity 8' }));
+    await user.click(screen.getByRole('button', { name: /Go to Support & Help/ }));
+    expect(screen.getByRole('region', { name: 'Support and Help' })).toBeInTheDocument();
+    expect(toast()).toHaveTextContent('Entry not saved');
+
+    await user.click(within(toast()!).getByRole('button', { name: 'Undo' }));
+    expect(screen.getByRole('dialog', { name: 'Severity' })).toBeInTheDocument();
+    expect(screen.getByRole('radio', { name: 'Severity 8' })).toBeChecked();
+    expect(screen.queryByRole('region', { name: 'Support and Help' })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Today' })).toHaveAttribute('aria-current', 'page');
+  });
 });
 
 describe('App wizard', () => {

@@ -28,6 +28,8 @@ export function OverlayHost({ app }: { app: AppController }) {
             <LogWizard
               initialEntry={app.wizardRequest?.initialEntry ?? null}
               unsavedEntry={app.wizardRequest?.unsaved}
+              initialStep={app.wizardRequest?.step}
+              existing={app.wizardRequest?.existing}
               customSymptoms={customSymptomsOf(data)}
               customTriggers={customTriggersOf(data)}
               customRelief={customReliefOf(data)}

@@ -47,6 +47,8 @@ export function TabScreen({ app }: { app: AppController }) {
           onViewAll={actions.viewCalendar}
           onViewInsights={actions.viewInsights}
           onOpenWeather={actions.viewInsights}
+          onEndHeadache={actions.endHeadache}
+          onSetEndTime={actions.setEndTime}
           backupCard={backupCard}
           updateBanner={app.updateBanner}
           now={now}

@@ -1,6 +1,6 @@
 import type { BackupDates, Store } from '../../model';
 import type { NativeBridge } from '../../native';
-import type { ShellSetters } from './shellState';
+import type { ShellSetters, ShellState } from './shellState';
 import type { ShowToast } from './useToast';
 
 /** What every action file wires its actions to. */
@@ -8,6 +8,8 @@ export interface ActionContext {
   /** Holds the record; every change to it goes through `store.run` or `store.runWaiting`. */
   store: Store;
   shell: ShellSetters;
+  /** The tab and overlays as the user last saw them. */
+  shown: () => ShellState;
   /** The days of the last export and of the last dismissed backup card, kept beside the record. */
   backupDates: BackupDates;
   bridge: NativeBridge;

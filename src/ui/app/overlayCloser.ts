@@ -22,7 +22,11 @@ export function overlayCloser(shell: ShellSetters, initial: ShellState) {
       shell.setWizardRequest(null);
       return () => {
         if (request && untouched())
-          shell.setWizardRequest({ ...request, unsaved: closing.held ?? request.initialEntry });
+          shell.setWizardRequest({
+            ...request,
+            unsaved: closing.held ?? request.initialEntry,
+            step: undefined,
+          });
       };
     }
     const request = before.journalEditorRequest;
@@ -39,5 +43,7 @@ export function overlayCloser(shell: ShellSetters, initial: ShellState) {
     close,
     /** Tells the closer what the shell has drawn. */
     drawn: (state: ShellState) => void (drawn = state),
+    /** The shell's state as last drawn. */
+    shown: (): ShellState => drawn,
   };
 }

@@ -1,13 +1,18 @@
 import { useState } from 'react';
 import type { ClearDay, Entry, JournalEntry } from '../../model';
+import type { WizardStepName } from '../wizard';
 import type { MorePageId } from './morePages';
 import type { TabId } from './tabs';
 
 export interface WizardRequest {
   /** The entry to change; null starts a new one. */
   initialEntry: Entry | null;
-  /** The working entry of a save or delete whose write failed, to open on again. */
+  /** `initialEntry` is a stored entry (not the new one a calendar day prepares). */
+  existing?: boolean;
+  /** The working entry to open on again: one closed with changes, or whose write failed. */
   unsaved?: Entry | null;
+  /** The step to open on; without it the first, or the review for an `unsaved` entry. */
+  step?: WizardStepName;
 }
 
 export interface JournalEditorRequest {

@@ -145,8 +145,16 @@ export function useAppController(props: AppDeps): AppController {
   useNativeShell(deps.bridge, shellState.activeTab, shell);
   const updateBanner = useUpdateBanner(deps, store, dismissedUpdateVersionOf(data));
   const actions = useMemo(
-    () => appActions({ store, shell, showToast, backupDates, bridge: deps.bridge }),
-    [store, shell, showToast, backupDates, deps],
+    () =>
+      appActions({
+        store,
+        shell,
+        shown: overlays.shown,
+        showToast,
+        backupDates,
+        bridge: deps.bridge,
+      }),
+    [store, shell, overlays, showToast, backupDates, deps],
   );
   useDailyReminder(deps.bridge, data, actions.showToday);
 

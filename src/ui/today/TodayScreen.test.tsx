@@ -23,6 +23,8 @@ function renderToday(overrides: Partial<TodayScreenProps> = {}) {
     onViewAll: vi.fn(),
     onViewInsights: vi.fn(),
     onOpenWeather: vi.fn(),
+    onEndHeadache: vi.fn(),
+    onSetEndTime: vi.fn(),
     now,
     ...overrides,
   };
@@ -156,5 +158,25 @@ describe('TodayScreen', () => {
     expect(within(card).getByText('Unavailable right now')).toBeInTheDocument();
     await userEvent.click(card);
     expect(props.onOpenWeather).toHaveBeenCalledOnce();
+  });
+
+  it('offers to end the headache still going on today, above the recent entries', async () => {
+    const ongoing = headache({ date: '2024-05-09', startTime: '19:38', ongoing: true });
+    const { onEndHeadache, onSetEndTime, redraw } = renderToday({
+      entries: [headache({ date: '2024-05-10' }), ongoing],
+    });
+    const card = screen.getByRole('region', { name: 'Migraine since 2024-05-09 at 19:38' });
+    expect(
+      card.compareDocumentPosition(screen.getByRole('heading', { name: 'Recent entries' })) &
+        Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
+    const user = userEvent.setup();
+    await user.click(within(card).getByRole('button', { name: "It's over" }));
+    expect(onEndHeadache).toHaveBeenCalledWith(ongoing);
+    await user.click(within(card).getByRole('button', { name: 'Set the end time' }));
+    expect(onSetEndTime).toHaveBeenCalledWith(ongoing);
+
+    redraw({ entries: [{ ...ongoing, ongoing: false, endDate: '2024-05-10' }] });
+    expect(screen.queryByRole('button', { name: "It's over" })).not.toBeInTheDocument();
   });
 });

@@ -1,12 +1,13 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { greetingForHour, todaySummary } from '../../analysis';
-import { isDayLogged, todayKey } from '../../model';
-import type { Entry, SavedLocation, WeatherSnapshot } from '../../model';
+import { isDayLogged, ongoingHeadacheToday, todayKey } from '../../model';
+import type { Entry, HeadacheEntry, SavedLocation, WeatherSnapshot } from '../../model';
 import { EmptyCard, IconTile, NoteCard, PillButton } from '../controls';
 import { EntryRow } from '../entries/EntryRow';
 import { HeadacheFreeIcon, InsightsIcon, PenIcon, TodayIcon } from '../icons';
 import { cardShadow, color, letterSpacing, radius, text, weight } from '../theme';
 import { ActionCard } from './ActionCard';
+import { OngoingCard } from './OngoingCard';
 import { PulseRings } from './PulseRings';
 import { recentEntries } from './recentEntries';
 import { WeatherCard } from './WeatherCard';
@@ -25,6 +26,10 @@ export interface TodayScreenProps {
   onViewAll: () => void;
   onViewInsights: () => void;
   onOpenWeather: () => void;
+  /** Ends the headache still going on today, now. */
+  onEndHeadache: (entry: HeadacheEntry) => void;
+  /** Opens the headache still going on today on its details, to set its end. */
+  onSetEndTime: (entry: HeadacheEntry) => void;
   /** The update banner, when an update is on offer. */
   updateBanner?: ReactNode;
   /** The backup reminder, when one is due. */
@@ -59,6 +64,8 @@ export const TodayScreen = memo(function TodayScreen({
   onViewAll,
   onViewInsights,
   onOpenWeather,
+  onEndHeadache,
+  onSetEndTime,
   updateBanner,
   backupCard,
   now,
@@ -68,6 +75,7 @@ export const TodayScreen = memo(function TodayScreen({
   const { streak, message } = useMemo(() => todaySummary(entries, now), [entries, now]);
   const logged = isDayLogged(entries, todayKey(now), now);
   const recent = recentEntries(entries);
+  const ongoing = ongoingHeadacheToday(entries, now);
   const name = userName.trim();
 
   return (
@@ -215,6 +223,14 @@ export const TodayScreen = memo(function TodayScreen({
           current={currentWeather}
           loading={currentWeatherLoading}
           onOpen={onOpenWeather}
+        />
+      )}
+
+      {ongoing && (
+        <OngoingCard
+          entry={ongoing}
+          onEnd={() => onEndHeadache(ongoing)}
+          onSetEndTime={() => onSetEndTime(ongoing)}
         />
       )}
 

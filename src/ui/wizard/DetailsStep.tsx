@@ -1,5 +1,5 @@
 import { useId, type CSSProperties } from 'react';
-import { medEffects, todayKey } from '../../model';
+import { endsBeforeStart, medEffects, todayKey } from '../../model';
 import { Chip, fieldStyle } from '../controls';
 import { color, text, weight } from '../theme';
 import { setOngoing } from './entryEdits';
@@ -25,6 +25,7 @@ const row: CSSProperties = { display: 'flex', gap: 8 };
 export function DetailsStep({ entry, edit }: DetailsStepProps) {
   const id = useId();
   const today = todayKey();
+  const impossible = endsBeforeStart(entry);
   const set = (patch: Partial<WorkingEntry>) => edit((e) => ({ ...e, ...patch }));
 
   return (
@@ -81,6 +82,18 @@ export function DetailsStep({ entry, edit }: DetailsStepProps) {
             </div>
           </div>
         )}
+        {/* Always in the page, so the note is announced as it appears. */}
+        <p
+          aria-live="polite"
+          style={{
+            ...text.small,
+            fontWeight: weight.semibold,
+            color: color.clayDark,
+            margin: impossible ? '8px 0 0' : 0,
+          }}
+        >
+          {impossible ? 'The end is before the start' : ''}
+        </p>
       </div>
 
       <div>

@@ -115,13 +115,44 @@ describe('LogWizard, a new entry', () => {
     expect(heading()).toHaveTextContent('Pain location');
   });
 
-  it('closes and leaves for support through its owner', async () => {
+  it('closes and leaves for support through its owner, telling where it stood with changes', async () => {
     const { user, onClose, onGoToSupport } = renderWizard();
     await user.click(button('Close'));
-    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenLastCalledWith(undefined);
     await next(user);
     await user.click(button('Go to Support & Help'));
-    expect(onGoToSupport).toHaveBeenCalledTimes(1);
+    expect(onGoToSupport).toHaveBeenLastCalledWith(undefined);
+    await user.click(screen.getByRole('radio', { name: 'Severity 8' }));
+    await user.click(button('Go to Support & Help'));
+    expect(onGoToSupport).toHaveBeenLastCalledWith({
+      entry: expect.objectContaining({ severity: 8 }),
+      step: 'Severity',
+    });
+    // Chosen and unchosen again is no change; the weather the wizard looks up is none either.
+    await user.click(screen.getByRole('radio', { name: 'Severity 5' }));
+    await user.click(button('Close'));
+    expect(onClose).toHaveBeenLastCalledWith(undefined);
+  });
+
+  it('opens again on the step and working entry it was closed with', async () => {
+    const stored = headache({ id: 'e1', severity: 3 });
+    const { user, onClose } = renderWizard({
+      initialEntry: stored,
+      existing: true,
+      unsavedEntry: { ...stored, severity: 9 },
+      initialStep: 'Relief',
+    });
+    expect(heading()).toHaveTextContent('Ways of relief');
+    await user.click(button('Back'));
+    await user.click(button('Back'));
+    await user.click(button('Back'));
+    await user.click(button('Back'));
+    expect(screen.getByRole('radio', { name: 'Severity 9' })).toBeChecked();
+    await user.click(button('Close'));
+    expect(onClose).toHaveBeenLastCalledWith({
+      entry: expect.objectContaining({ id: 'e1', severity: 9 }),
+      step: 'Severity',
+    });
   });
 });
 
@@ -136,6 +167,18 @@ describe('LogWizard, an entry to change', () => {
     expect(onDelete).toHaveBeenCalledWith('e1');
     await user.click(button('Save changes'));
     expect(savedEntry(onSave).id).toBe('e1');
+  });
+
+  it('says on every step which stored entry it edits, and only for a stored one', async () => {
+    const entry = headache({ id: 'e1', date: '2024-06-02' });
+    const { user, unmount } = renderWizard({ initialEntry: entry, existing: true });
+    for (let step = 0; step < 8; step++) {
+      expect(screen.getByText('Editing the entry of 2024-06-02')).toBeInTheDocument();
+      if (step < 7) await next(user);
+    }
+    unmount();
+    renderWizard({ initialEntry: entry });
+    expect(screen.queryByText(/^Editing the entry/)).not.toBeInTheDocument();
   });
 
   it('opens older forms: plain relief texts and a duration instead of ongoing', async () => {
@@ -264,6 +307,25 @@ describe('LogWizard, details', () => {
     fireEvent.change(screen.getByLabelText('Start time'), { target: { value: '07:15' } });
     await user.click(screen.getByRole('checkbox', { name: 'Still ongoing' }));
     expect(screen.getByLabelText('End time')).toHaveValue('07:15');
+  });
+
+  it('refuses an end before the start until it is mended', async () => {
+    const { user, onSave } = renderWizard();
+    await next(user, 6);
+    await user.click(screen.getByRole('checkbox', { name: 'Still ongoing' }));
+    expect(screen.queryByText('The end is before the start')).not.toBeInTheDocument();
+    fireEvent.change(screen.getByLabelText('End time'), { target: { value: '07:59' } });
+    expect(screen.getByText('The end is before the start')).toBeInTheDocument();
+    expect(button('Next')).toBeDisabled();
+    expect(button('Save & finish later')).toBeDisabled();
+    await user.click(button('Back'));
+    expect(button('Save & finish later')).toBeDisabled();
+    await next(user);
+    fireEvent.change(screen.getByLabelText('End time'), { target: { value: '09:00' } });
+    expect(screen.queryByText('The end is before the start')).not.toBeInTheDocument();
+    await next(user);
+    await user.click(button('Save entry'));
+    expect(savedEntry(onSave)).toMatchObject({ endDate: '2024-06-10', endTime: '09:00' });
   });
 
   it('keeps the last date when the date field is emptied', async () => {

@@ -1,5 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
+  dateOf,
+  endsBeforeStart,
   type CustomTermKind,
   type DateKey,
   type Entry,
@@ -14,14 +16,24 @@ import { color, layer, radius, text, weight } from '../theme';
 import { ProgressDots } from './ProgressDots';
 import { stepViews, type Edit } from './stepViews';
 import { createWeatherLookup } from './weatherLookup';
-import { lastStep, wizardSteps } from './wizardSteps';
-import { workingEntryAtOpening } from './workingEntry';
+import { lastStep, wizardSteps, type WizardStepName } from './wizardSteps';
+import { hasChanges, workingEntryAtOpening } from './workingEntry';
+
+/** Where a wizard closed with changes stood: enough to open it again as it was. */
+export interface WizardProgress {
+  entry: Entry;
+  step: WizardStepName;
+}
 
 export interface LogWizardProps {
   /** The entry to change; none starts a new one. */
   initialEntry?: Entry | null;
-  /** A working entry whose save or delete failed: the wizard opens on it at the review. */
+  /** A working entry to open on again: at the review (a failed save or delete) unless `initialStep`. */
   unsavedEntry?: Entry | null;
+  /** The step to open on. */
+  initialStep?: WizardStepName;
+  /** `initialEntry` is stored already: the wizard says it is editing it. */
+  existing?: boolean;
   customSymptoms: readonly string[];
   customTriggers: readonly string[];
   customRelief: readonly string[];
@@ -30,8 +42,10 @@ export interface LogWizardProps {
   onAddCustom: (kind: CustomTermKind, text: string) => void;
   onSave: (entry: Entry, finishLater: boolean) => void;
   onDelete: (id: string) => void;
-  onClose: () => void;
-  onGoToSupport: () => void;
+  /** Closes without saving; told where the wizard stood when it held changes. */
+  onClose: (unsaved?: WizardProgress) => void;
+  /** Leaves for the support page; told where the wizard stood when it held changes. */
+  onGoToSupport: (unsaved?: WizardProgress) => void;
   lookupWeather?: (
     lat: number,
     lon: number,
@@ -43,6 +57,8 @@ export interface LogWizardProps {
 export function LogWizard({
   initialEntry,
   unsavedEntry,
+  initialStep,
+  existing = false,
   customSymptoms,
   customTriggers,
   customRelief,
@@ -56,8 +72,18 @@ export function LogWizard({
   lookupWeather = fetchWeather,
 }: LogWizardProps) {
   const editMode = initialEntry != null;
-  const [step, setStep] = useState(unsavedEntry ? lastStep : 0);
-  const [entry, setEntry] = useState(() => workingEntryAtOpening(unsavedEntry ?? initialEntry));
+  const [step, setStep] = useState(() =>
+    initialStep
+      ? wizardSteps.findIndex((s) => s.name === initialStep)
+      : unsavedEntry
+        ? lastStep
+        : 0,
+  );
+  // What closing compares with, to tell whether anything would be lost.
+  const [opened] = useState(() => workingEntryAtOpening(initialEntry));
+  const [entry, setEntry] = useState(() =>
+    unsavedEntry ? workingEntryAtOpening(unsavedEntry) : opened,
+  );
   const [ownText, setOwnText] = useState('');
   const [lookingUp, setLookingUp] = useState(false);
   const [weatherLookup] = useState(createWeatherLookup);
@@ -99,11 +125,15 @@ export function LogWizard({
     if (bodyRef.current) bodyRef.current.scrollTop = 0;
   };
 
-  // The system back button steps back through the wizard, and closes it from the first step.
+  const progress = (): WizardProgress | undefined =>
+    hasChanges(entry, opened) ? { entry, step: wizardSteps[step].name } : undefined;
+  const close = () => onClose(progress());
+
+  // Back steps back through the wizard, and closes it from the first step.
   useOverlay(rootRef, {
     layer: layer.sheet,
     initialFocus: stepRef,
-    onBack: () => (step > 0 ? goTo(step - 1) : onClose()),
+    onBack: () => (step > 0 ? goTo(step - 1) : close()),
   });
 
   const addOwn = (kind: CustomTermKind, term: string, choose: Edit) => {
@@ -114,6 +144,9 @@ export function LogWizard({
 
   const custom = { symptom: customSymptoms, trigger: customTriggers, relief: customRelief };
   const { name, title, sub } = wizardSteps[step];
+  // Times that cannot be are never saved, nor passed on from their step.
+  const impossible = endsBeforeStart(entry);
+  const nextDisabled = impossible && name === 'Details';
   const StepView = stepViews[name];
 
   return (
@@ -143,13 +176,14 @@ export function LogWizard({
           paddingTop: 'max(6px, env(safe-area-inset-top))',
         }}
       >
-        <IconButton label="Close" onClick={onClose} fill="lineLight" glyph="ink">
+        <IconButton label="Close" onClick={close} fill="lineLight" glyph="ink">
           <CloseIcon size={20} aria-hidden="true" />
         </IconButton>
         <ProgressDots step={step} count={wizardSteps.length} />
         <button
           type="button"
           onClick={() => onSave(entry, true)}
+          disabled={impossible}
           style={{
             ...text.extraSmall,
             fontWeight: weight.semibold,
@@ -158,6 +192,7 @@ export function LogWizard({
             minHeight: 44,
             padding: '0 4px',
             flexShrink: 0,
+            opacity: impossible ? 0.5 : 1,
           }}
         >
           Save & finish later
@@ -167,6 +202,18 @@ export function LogWizard({
       <div ref={bodyRef} style={{ flex: 1, overflowY: 'auto', padding: '20px 16px 24px' }}>
         <section ref={stepRef} tabIndex={-1} aria-label={title} style={{ outline: 'none' }}>
           <SectionTitle title={title} sub={sub} />
+          {existing && initialEntry ? (
+            <p
+              style={{
+                ...text.small,
+                fontWeight: weight.medium,
+                color: color.primary,
+                margin: '-8px 0 16px',
+              }}
+            >
+              {`Editing the entry of ${dateOf(initialEntry)}`}
+            </p>
+          ) : null}
           <StepView
             {...{
               entry,
@@ -180,7 +227,7 @@ export function LogWizard({
               lookingUp,
               goTo,
               onDelete,
-              onGoToSupport,
+              onGoToSupport: () => onGoToSupport(progress()),
             }}
           />
         </section>
@@ -214,8 +261,15 @@ export function LogWizard({
         <button
           type="button"
           onClick={() => (step < lastStep ? goTo(step + 1) : onSave(entry, false))}
+          disabled={step < lastStep ? nextDisabled : impossible}
           className="press"
-          style={{ ...pill, flex: 1, background: color.primary, color: color.white }}
+          style={{
+            ...pill,
+            flex: 1,
+            background: color.primary,
+            color: color.white,
+            opacity: (step < lastStep ? nextDisabled : impossible) ? 0.5 : 1,
+          }}
         >
           {step < lastStep ? 'Next' : editMode ? 'Save changes' : 'Save entry'}
         </button>

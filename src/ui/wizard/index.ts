@@ -1,3 +1,4 @@
 export { LogWizard } from './LogWizard';
-export type { LogWizardProps } from './LogWizard';
+export type { LogWizardProps, WizardProgress } from './LogWizard';
+export type { WizardStepName } from './wizardSteps';
 export { wizardSteps } from './wizardSteps';

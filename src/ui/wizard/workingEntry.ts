@@ -72,3 +72,12 @@ export function workingEntryAtOpening(
     notes: textOrEmpty(initial.notes),
   };
 }
+
+/**
+ * Whether the working entry differs from the one the wizard opened with. Its weather is
+ * left out: the wizard looks that up itself.
+ */
+export function hasChanges(entry: WorkingEntry, opened: WorkingEntry): boolean {
+  const withoutWeather = (e: WorkingEntry) => JSON.stringify({ ...e, weather: undefined });
+  return withoutWeather(entry) !== withoutWeather(opened);
+}
