@@ -98,7 +98,7 @@ test('deletes a headache-free day through its dialog', async ({ page }) => {
   await expect(dialog).toContainText(`Remove the headache-free day logged for ${ago(1)}?`);
   await dialog.getByRole('button', { name: 'Delete', exact: true }).click();
 
-  await expect(shell.toast).toHaveText('Entry deleted');
+  await expect(shell.toast).toContainText('Entry deleted');
   await expect(dialog).toHaveCount(0);
   await expect(calendar.nothingLogged).toBeVisible();
   await expect(calendar.day(ago(1))).toHaveAccessibleName(dayCellName(ago(1)));

@@ -60,7 +60,7 @@ test('writes a note with a mood, lists it first, edits it and deletes it', async
 
   await journal.rows().first().click();
   await journal.deleteEntry.click();
-  await expect(shell.toast).toHaveText('Entry deleted');
+  await expect(shell.toast).toContainText('Entry deleted');
   await expect(journal.rows()).toHaveCount(1);
   await expect(journal.rows().first()).toContainText('An older note');
   expect((await storedData(page))?.journal).toEqual([older]);
@@ -107,7 +107,7 @@ test('a note that could not be stored stays in the open editor', async ({ page }
 
   await allowWrites(page);
   await journal.deleteEntry.click();
-  await expect(shell.toast).toHaveText('Entry deleted');
+  await expect(shell.toast).toContainText('Entry deleted');
   await expect(journal.editor).toHaveCount(0);
   expect((await storedData(page))?.journal).toMatchObject([{ text: 'Could not sleep' }]);
 });

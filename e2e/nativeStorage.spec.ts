@@ -36,6 +36,6 @@ test('in the Android shell the record also lives in the preferences, and comes b
   expect(await storedData(page)).toBeNull();
   await page.getByRole('button', { name: /^Headache-free day/ }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
-  await expect(today.toast).toHaveText('Entry deleted');
+  await expect(today.toast).toContainText('Entry deleted');
   expect((await storedData(page))?.entries).toEqual([]);
 });

@@ -2,7 +2,7 @@ import { stubWeatherAt } from '../scripts/weather-stub.mjs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { TodayPage } from './pages/todayPage';
-import { WizardPage } from './pages/wizardPage';
+import { stepTitles, WizardPage } from './pages/wizardPage';
 import {
   allowWrites,
   dateKeyOf,
@@ -158,6 +158,37 @@ test.describe('logging a headache', () => {
     await expect(row).toContainText('Ongoing');
     await expect(row).toContainText(`${today} – ongoing · 10:30 · Forehead`);
   });
+
+  test('an end before the start cannot be saved', async ({ page }) => {
+    const { todayPage, wizard } = await openToday(page);
+    await todayPage.logEntry.click();
+    await wizard.nextTo('Severity');
+    await wizard.nextTo('Pain location');
+    await wizard.nextTo('Symptoms');
+    await wizard.nextTo('Triggers');
+    await wizard.nextTo('Ways of relief');
+    await wizard.nextTo('Details');
+    await wizard.field('Still ongoing').uncheck();
+    await wizard.field('End time').fill('09:00');
+
+    const note = wizard.dialog.getByText('The end is before the start', { exact: true });
+    await expect(note).toBeVisible();
+    await expect(wizard.next).toBeDisabled();
+    await expect(wizard.finishLater).toBeDisabled();
+    await wizard.back.click();
+    await expect(wizard.finishLater).toBeDisabled();
+    await wizard.nextTo('Details');
+
+    await wizard.field('End time').fill('11:15');
+    await expect(note).toHaveCount(0);
+    await wizard.nextTo('Review');
+    await expect(wizard.reviewRow('When', `${today} · 10:30–11:15`)).toBeVisible();
+    await wizard.saveEntry.click();
+    await expect(todayPage.toast).toHaveText('Entry saved');
+    expect((await storedData(page))?.entries).toMatchObject([
+      { ongoing: false, endDate: today, endTime: '11:15' },
+    ]);
+  });
 });
 
 test('a save that could not be stored leaves the wizard open on its review', async ({ page }) => {
@@ -218,6 +249,23 @@ test.describe('changing a headache', () => {
     expect(data?.entries[0]).toMatchObject({ date: yesterday, severity: 8 });
   });
 
+  test('says on every step that it edits that entry', async ({ page }) => {
+    const todayPage = new TodayPage(page);
+    const wizard = new WizardPage(page);
+    await todayPage.open();
+
+    await todayPage.entryRow(/Migraine · Mild/).click();
+    for (const title of stepTitles) {
+      await wizard.expectStep(title);
+      await expect(wizard.editingLine(yesterday)).toBeVisible();
+      if (title !== 'Review') await wizard.next.click();
+    }
+    await wizard.close.click();
+    await todayPage.logEntry.click();
+    await wizard.expectStep('Type');
+    await expect(wizard.dialog.getByText(/^Editing the entry of/)).toHaveCount(0);
+  });
+
   test('deleted from its review, without a question', async ({ page }) => {
     const todayPage = new TodayPage(page);
     const wizard = new WizardPage(page);
@@ -227,7 +275,7 @@ test.describe('changing a headache', () => {
     await wizard.nextToReview();
     await wizard.deleteEntry.click();
 
-    await expect(todayPage.toast).toHaveText('Entry deleted');
+    await expect(todayPage.toast).toContainText('Entry deleted');
     await expect(wizard.dialog).toHaveCount(0);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(todayPage.entryRow(/Migraine · Mild/)).toHaveCount(0);

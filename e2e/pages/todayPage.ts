@@ -5,6 +5,8 @@ export class TodayPage {
   readonly tabBar: Locator;
   readonly weatherPrompt: Locator;
   readonly toast: Locator;
+  /** The toast's "Undo", after a delete or a wizard closed with changes. */
+  readonly undo: Locator;
   readonly logEntry: Locator;
   readonly allClear: Locator;
   readonly loggedToday: Locator;
@@ -19,6 +21,7 @@ export class TodayPage {
     this.weatherPrompt = page.getByRole('dialog', { name: 'Track weather too?' });
     // Once loading is over, the toast is the only status message.
     this.toast = page.getByRole('status');
+    this.undo = this.toast.getByRole('button', { name: 'Undo' });
     // An action card is one button named by its title and subtitle.
     this.logEntry = page.getByRole('button', { name: /^Log entry/ });
     this.allClear = page.getByRole('button', { name: /^All clear today/ });
@@ -50,6 +53,11 @@ export class TodayPage {
   /** A recent entry's row, found by its title such as "Migraine · Severe". */
   entryRow(title: string | RegExp): Locator {
     return this.page.getByRole('button', { name: title });
+  }
+
+  /** The card of the headache still going on today, named "{type} since {date} at {time}". */
+  ongoingCard(name: string): Locator {
+    return this.page.getByRole('region', { name, exact: true });
   }
 
   /** The weather card, named after the saved place it shows. */

@@ -21,6 +21,7 @@ export class WizardPage {
   readonly saveEntry: Locator;
   readonly saveChanges: Locator;
   readonly deleteEntry: Locator;
+  readonly close: Locator;
 
   constructor(readonly page: Page) {
     // The dialog is named after the step shown; "Save & finish later" is on every step.
@@ -33,6 +34,12 @@ export class WizardPage {
     this.saveEntry = this.dialog.getByRole('button', { name: 'Save entry', exact: true });
     this.saveChanges = this.dialog.getByRole('button', { name: 'Save changes', exact: true });
     this.deleteEntry = this.dialog.getByRole('button', { name: 'Delete this entry' });
+    this.close = this.dialog.getByRole('button', { name: 'Close', exact: true });
+  }
+
+  /** The line that says which stored entry the wizard changes. */
+  editingLine(date: string): Locator {
+    return this.dialog.getByText(`Editing the entry of ${date}`, { exact: true });
   }
 
   /** Waits for the step whose heading is `title` (such as "Pain location"). */

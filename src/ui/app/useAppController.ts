@@ -29,6 +29,7 @@ import { useCurrentWeather, type CurrentWeather } from './useCurrentWeather';
 import { useDailyReminder } from './useDailyReminder';
 import { durableStorageAsker } from './durableStorage';
 import { useNativeShell } from './useNativeShell';
+import { useWebBack } from './useWebBack';
 import { overlayCloser } from './overlayCloser';
 import { useOtherWindows } from './useOtherWindows';
 import { useFlushOnHide } from './useFlushOnHide';
@@ -143,6 +144,7 @@ export function useAppController(props: AppDeps): AppController {
     deps.lookupWeather,
   );
   useNativeShell(deps.bridge, shellState.activeTab, shell);
+  useWebBack(deps.bridge, shellState.activeTab, shell);
   const updateBanner = useUpdateBanner(deps, store, dismissedUpdateVersionOf(data));
   const actions = useMemo(
     () =>

@@ -1,20 +1,18 @@
 import { useEffect, useEffectEvent } from 'react';
 import type { NativeBridge } from '../../native';
-import { goBack } from '../controls';
+import { goBackInApp } from './goBackInApp';
 import type { ShellSetters } from './shellState';
 import type { TabId } from './tabs';
 
 /**
- * The native shell's system events. The back button closes the overlay on top (each by
- * its own rule), then goes to the Today tab, and only from there leaves the app. Coming
- * back to the foreground counts as the page coming back into view, which the WebView may
- * not report itself, so Today catches up on a day that changed meanwhile.
+ * The native shell's system events. The back button goes back in the app (goBackInApp)
+ * and leaves it only when nothing is left to close. Coming back to the foreground counts
+ * as the page coming back into view, which the WebView may not report itself, so Today
+ * catches up on a day that changed meanwhile.
  */
 export function useNativeShell(bridge: NativeBridge, activeTab: TabId, shell: ShellSetters): void {
   const onBack = useEffectEvent(() => {
-    if (goBack()) return;
-    if (activeTab !== 'today') shell.setActiveTab('today');
-    else void bridge.leaveApp().catch(() => undefined);
+    if (!goBackInApp(activeTab, shell)) void bridge.leaveApp().catch(() => undefined);
   });
 
   useEffect(() => {

@@ -18,7 +18,7 @@ export { BadgedPicture } from './BadgedPicture';
 export type { BadgedPictureProps } from './BadgedPicture';
 export { useOverlay } from './useOverlay';
 export type { OverlayOptions } from './useOverlay';
-export { goBack } from './overlayStack';
+export { goBack, openOverlayCount, watchOverlays } from './overlayStack';
 export { EmptyCard } from './EmptyCard';
 export type { EmptyCardProps } from './EmptyCard';
 export { IconTile } from './IconTile';

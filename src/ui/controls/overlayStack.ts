@@ -20,6 +20,7 @@ const neverInert = 'script, style, link, template';
 const focusableSelector = 'button, input, textarea, select, a[href], [tabindex]';
 
 const overlays: OpenOverlay[] = [];
+const watchers = new Set<() => void>();
 let madeInert: Element[] = [];
 let watcher: MutationObserver | null = null;
 
@@ -28,12 +29,23 @@ export function openOverlay(overlay: OpenOverlay): () => void {
   overlays.push(overlay);
   if (overlays.length === 1) document.addEventListener('keydown', onKeyDown);
   refresh();
+  watchers.forEach((w) => w());
   return () => {
     const i = overlays.indexOf(overlay);
     if (i >= 0) overlays.splice(i, 1);
     if (overlays.length === 0) document.removeEventListener('keydown', onKeyDown);
     refresh();
+    watchers.forEach((w) => w());
   };
+}
+
+/** How many overlays are open: as many as Back can close one after another. */
+export const openOverlayCount = (): number => overlays.length;
+
+/** Tells `listener` each time an overlay opens or closes; the result stops telling. */
+export function watchOverlays(listener: () => void): () => void {
+  watchers.add(listener);
+  return () => void watchers.delete(listener);
 }
 
 /**
