@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useId, useRef, useState } from 'react';
 import {
   dateOf,
   endsBeforeStart,
@@ -87,6 +87,8 @@ export function LogWizard({
   const [ownText, setOwnText] = useState('');
   const [lookingUp, setLookingUp] = useState(false);
   const [weatherLookup] = useState(createWeatherLookup);
+  const editing = existing ? initialEntry : null;
+  const editingId = useId();
   const rootRef = useRef<HTMLDivElement>(null);
   const bodyRef = useRef<HTMLDivElement>(null);
   const stepRef = useRef<HTMLElement>(null);
@@ -155,6 +157,7 @@ export function LogWizard({
       role="dialog"
       aria-modal="true"
       aria-label={title}
+      aria-describedby={editing ? editingId : undefined}
       style={{
         position: 'fixed',
         inset: 0,
@@ -202,8 +205,9 @@ export function LogWizard({
       <div ref={bodyRef} style={{ flex: 1, overflowY: 'auto', padding: '20px 16px 24px' }}>
         <section ref={stepRef} tabIndex={-1} aria-label={title} style={{ outline: 'none' }}>
           <SectionTitle title={title} sub={sub} />
-          {existing && initialEntry ? (
+          {editing ? (
             <p
+              id={editingId}
               style={{
                 ...text.small,
                 fontWeight: weight.medium,
@@ -211,7 +215,7 @@ export function LogWizard({
                 margin: '-8px 0 16px',
               }}
             >
-              {`Editing the entry of ${dateOf(initialEntry)}`}
+              {`Editing the entry of ${dateOf(editing)}`}
             </p>
           ) : null}
           <StepView
