@@ -112,6 +112,25 @@ for (const look of looks) {
       await expectAccessible(page, 'Wizard: Review of a new entry', look);
     });
 
+    test('a headache still going on, and an end before its start', async ({ page }) => {
+      const ongoing = headacheEntry({
+        date: daysBefore(now, 1),
+        startTime: '20:00',
+        ongoing: true,
+        endDate: null,
+        endTime: null,
+      });
+      await start(page, look, { entries: [ongoing] });
+      await expectAccessible(page, 'Today with a headache going on', look);
+      await page.getByRole('button', { name: 'Set the end time' }).click();
+      const wizard = new WizardPage(page);
+      await wizard.expectStep('Details');
+      await wizard.field('End date').fill(daysBefore(now, 1));
+      await wizard.field('End time').fill('19:00');
+      await wizard.dialog.getByText('The end is before the start').waitFor();
+      await expectAccessible(page, 'Wizard: an end before the start', look);
+    });
+
     test('the sheets and dialogs', async ({ page }) => {
       await page.addInitScript((key) => localStorage.setItem(key, '{"entries": ['), unreadableKey);
       await start(page, look);
