@@ -8,8 +8,15 @@ import type { TabId } from './tabs';
  * The native shell's system events. The back button closes the overlay on top (each by
  * its own rule), then goes to the Today tab, and only from there leaves the app. Coming
  * back to the foreground counts as the page coming back into view, which the WebView may
- * not report itself, so Today catches up on a day that changed meanwhile.
+ * not report itself, so Today catches up on a day that changed meanwhile. Once the keyboard
+ * has opened and the WebView has shrunk above it, the focused field is scrolled into the
+ * part still visible: a sheet scrolls on its own, and the browser does not move it there.
  */
+const motionBehavior = (): ScrollBehavior =>
+  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches
+    ? 'auto'
+    : 'smooth';
+
 export function useNativeShell(bridge: NativeBridge, activeTab: TabId, shell: ShellSetters): void {
   const onBack = useEffectEvent(() => {
     if (goBack()) return;
@@ -21,9 +28,16 @@ export function useNativeShell(bridge: NativeBridge, activeTab: TabId, shell: Sh
     if (!bridge.isNative()) return;
     const stopBack = bridge.onBackButton(() => onBack());
     const stopResume = bridge.onResume(() => document.dispatchEvent(new Event('visibilitychange')));
+    const stopKeyboard = bridge.onKeyboardShown(() => {
+      const field = document.activeElement;
+      if (field instanceof HTMLElement && field !== document.body) {
+        field.scrollIntoView({ block: 'center', behavior: motionBehavior() });
+      }
+    });
     return () => {
       stopBack();
       stopResume();
+      stopKeyboard();
     };
   }, [bridge]);
 }

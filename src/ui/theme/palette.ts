@@ -1,3 +1,5 @@
+import { setSystemBars } from '../../native';
+
 export interface Palette {
   bg: string;
   card: string;
@@ -202,4 +204,5 @@ export function applyTheme(dark: boolean, highContrast = false): void {
   root.style.colorScheme = theme.colorScheme;
   // Before the body is parsed there is no page background to paint yet.
   if (document.body) document.body.style.background = current.palette.bg;
+  setSystemBars({ background: current.palette.bg, dark: theme.colorScheme === 'dark' });
 }
