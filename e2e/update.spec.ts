@@ -85,3 +85,19 @@ test('the sample manifest served beside the app offers its build to an older one
     .poll(async () => (await nativeLog(page)).opened)
     .toEqual([new URL('/updates/pelta-1.0.apk', baseURL).href]);
 });
+
+test('a debug build is never offered a package: it asks for no manifest', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/updates/')) asked.push(request.url());
+  });
+  await page.route(manifestPath, (route) => route.fulfill({ json: { versionCode: 900, apkUrl } }));
+  await fakeNativeShell(page, { build: '104', debug: true });
+  await seedRecord(page, storedRecord());
+  const today = new TodayPage(page);
+  await today.open();
+  await page.waitForLoadState('networkidle');
+  await expect(today.logEntry).toBeVisible();
+  expect(asked).toEqual([]);
+  await expect(today.updateBanner).toHaveCount(0);
+});

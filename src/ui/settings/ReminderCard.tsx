@@ -34,10 +34,7 @@ export function ReminderCard({ on, refused, time, onToggle, onTimeChange }: Remi
       style={{ display: 'flex', alignItems: 'center', gap: 12 }}
       notice={
         refused ? (
-          <p
-            role="status"
-            style={{ ...text.extraSmall, color: color.clayDark, margin: '12px 0 0' }}
-          >
+          <p style={{ ...text.extraSmall, color: color.clayDark, margin: '12px 0 0' }}>
             {notificationsOffText}
           </p>
         ) : null
