@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 import { buildReportText, computeMonthlyStats } from '../src/analysis';
 import { headache } from '../src/testing/factories';
 import { expect, test } from './fixtures';
-import { closeShareSheet, fakeNativeShell, fileUri, nativeLog } from './nativeShell';
+import type { AppData } from '../src/model';
+import {
+  closeShareSheet,
+  fakeNativeShell,
+  fileUri,
+  nativeLog,
+  type NativeShellOptions,
+} from './nativeShell';
 import { ReportPage } from './pages/reportPage';
 import { SettingsPage } from './pages/settingsPage';
 import { TodayPage } from './pages/todayPage';
@@ -14,14 +21,19 @@ const exportName = 'pelta-export-2025-05-15.json';
 const lastExport = (page: Page) => page.evaluate(() => localStorage.getItem('mt-last-export'));
 const sheetsOpened = async (page: Page) => (await nativeLog(page)).shared.length;
 
+/** The app in the faked Android shell over `record`, on the fixed clock's day. */
+async function startNative(page: Page, record: AppData, options: NativeShellOptions = {}) {
+  await fixClock(page, midMonth());
+  await fakeNativeShell(page, options);
+  await seedRecord(page, record);
+  await page.goto('/');
+}
+
 test('in the Android shell the export goes to the share sheet under its own name', async ({
   page,
 }) => {
-  await fixClock(page, midMonth());
-  await fakeNativeShell(page);
   const record = storedRecord({ entries, userName: 'Sam' });
-  await seedRecord(page, record);
-  await page.goto('/');
+  await startNative(page, record);
   const settings = new SettingsPage(page);
   await settings.open();
   let downloads = 0;
@@ -72,11 +84,8 @@ test('a dismissed share sheet is no backup: the card stays and nothing counts as
 });
 
 test('after a dismissed share sheet the export can be kept in Documents', async ({ page }) => {
-  await fixClock(page, midMonth());
-  await fakeNativeShell(page);
   const record = storedRecord({ entries });
-  await seedRecord(page, record);
-  await page.goto('/');
+  await startNative(page, record);
   const settings = new SettingsPage(page);
   await settings.open();
   await settings.exportData.click();
@@ -93,10 +102,7 @@ test('after a dismissed share sheet the export can be kept in Documents', async 
 test('in the Android shell the report file is shared, and printing shares its text', async ({
   page,
 }) => {
-  await fixClock(page, midMonth());
-  await fakeNativeShell(page);
-  await seedRecord(page, storedRecord({ entries }));
-  await page.goto('/');
+  await startNative(page, storedRecord({ entries }));
   const report = new ReportPage(page);
   await report.open();
 
@@ -131,10 +137,7 @@ test('in the Android shell the report file is shared, and printing shares its te
 });
 
 test('in the Android shell a share sheet that fails says so', async ({ page }) => {
-  await fixClock(page, midMonth());
-  await fakeNativeShell(page, { shareFails: true });
-  await seedRecord(page, storedRecord({ entries }));
-  await page.goto('/');
+  await startNative(page, storedRecord({ entries }), { shareFails: true });
   const report = new ReportPage(page);
   await report.open();
   await report.download.click();
