@@ -16,8 +16,17 @@ const config: CapacitorConfig = {
   },
   android: {
     // Android 15 draws every app under the status and navigation bars; the page's safe-area
-    // insets do not reliably cover them in a WebView, so Capacitor keeps it clear of them.
+    // insets do not reliably cover them in a WebView, so Capacitor keeps it clear of them
+    // wherever the theme does not opt out (values-v35/styles.xml does, for now).
     adjustMarginsForEdgeToEdge: 'auto',
+  },
+  plugins: {
+    // Drawn edge to edge, the window is not resized for the keyboard, so the plugin
+    // shrinks the WebView itself; without edge to edge this matches what adjustResize does.
+    Keyboard: { resizeOnFullScreen: true },
+    // The notification's small icon, res/drawable/ic_stat_pelta.xml, tinted in the
+    // primary colour where Android tints it.
+    LocalNotifications: { smallIcon: 'ic_stat_pelta', iconColor: '#4C5CE0' },
   },
 };
 

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { fakeNativeShell, fireNative, nativeLog } from './nativeShell';
+import { SettingsPage } from './pages/settingsPage';
 import { TodayPage } from './pages/todayPage';
 import { WizardPage } from './pages/wizardPage';
 import { clearDayEntry, seedRecord, storedRecord } from './records';
@@ -46,4 +47,28 @@ test('coming back to the app after midnight draws Today for the new day', async 
   await fireNative(page, 'resume');
   await expect(page.getByRole('heading', { name: 'Good morning.' })).toBeVisible();
   await expect(today.allClear).toBeVisible();
+});
+
+test('the status bar takes the colour and icons of the look, at start and at each change', async ({
+  page,
+}) => {
+  await fakeNativeShell(page);
+  await seedRecord(page, storedRecord({ darkMode: true }));
+  const today = new TodayPage(page);
+  await today.open();
+  await expect
+    .poll(async () => (await nativeLog(page)).statusBar)
+    .toEqual({
+      color: '#16171D',
+      style: 'DARK',
+    });
+  const settings = new SettingsPage(page);
+  await settings.open();
+  await settings.darkMode.click();
+  await expect
+    .poll(async () => (await nativeLog(page)).statusBar)
+    .toEqual({
+      color: '#F5F6F9',
+      style: 'LIGHT',
+    });
 });

@@ -170,7 +170,7 @@ for (const look of looks) {
           },
         }),
       );
-      await fakeNativeShell(page, { build: '104' });
+      await fakeNativeShell(page, { build: '104', notificationPermission: 'granted' });
       await start(page, look, { reminderOn: true });
       await new TodayPage(page).updateBanner.waitFor();
       await expectAccessible(page, 'Today with the update banner', look);

@@ -44,11 +44,15 @@ test('feedback cannot be sent blank, and a message opens a mail address that dec
 test('the support page calls, texts and links out to each organisation', async ({ page }) => {
   await new ShellPage(page).open();
   const sheet = await new MorePage(page).openPage('Support and Help');
-  await expect(sheet.getByText('999', { exact: true })).toBeVisible();
+  await expect(sheet.getByRole('link', { name: '999', exact: true })).toHaveAttribute(
+    'href',
+    'tel:999',
+  );
   await expect(sheet.getByRole('link', { name: /^116 123/ })).toHaveAttribute('href', 'tel:116123');
+  await expect(sheet.getByRole('link', { name: /^111 · / })).toHaveAttribute('href', 'tel:111');
   await expect(sheet.getByRole('link', { name: 'Text SHOUT to 85258' })).toHaveAttribute(
     'href',
-    'tel:85258',
+    'sms:85258?body=SHOUT',
   );
   const sites = sheet.getByRole('link', { name: /^Visit website/ });
   await expect(sites).toHaveCount(7);

@@ -1,6 +1,12 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { fakeNativeShell, fireNative, nativeLog, type NativeShellOptions } from './nativeShell';
+import {
+  fakeNativeShell,
+  fireNative,
+  nativeLog,
+  setNotificationPermission,
+  type NativeShellOptions,
+} from './nativeShell';
 import { SettingsPage } from './pages/settingsPage';
 import { ShellPage } from './pages/ShellPage';
 import { TodayPage } from './pages/todayPage';
@@ -61,14 +67,45 @@ test('in the Android shell the daily reminder is set for the coming days and ski
   );
 });
 
+const notificationsOff = 'Notifications are off for Pelta — allow them in Android settings';
+
 test('with notifications refused the reminder stays off and says where to allow them', async ({
   page,
 }) => {
   const { shell, settings } = await openSettings(page, { notifications: 'denied' });
   await settings.reminder.click();
-  await expect(shell.toast).toHaveText(
-    'Notifications are off for Pelta — allow them in Android settings',
-  );
+  await expect(shell.toast).toHaveText(notificationsOff);
+  await expect(settings.sheet.getByText(notificationsOff)).toBeVisible();
   await expect(settings.reminder).toHaveAttribute('aria-checked', 'false');
   expect((await nativeLog(page)).notifications).toEqual([]);
+});
+
+test('with notifications turned off since, the reminders set before stay and the card says why', async ({
+  page,
+}) => {
+  await fixClock(page, midMonth());
+  const pending = [
+    { id: 1, title: 'Pelta', body: reminderBody, schedule: { at: '2025-05-15T19:00:00.000Z' } },
+  ];
+  await fakeNativeShell(page, { notificationPermission: 'denied', pending });
+  const shell = new ShellPage(page);
+  await shell.seed(storedRecord({ reminderOn: true }));
+  await shell.open();
+  const settings = new SettingsPage(page);
+  await settings.open();
+  await expect(settings.sheet.getByText(notificationsOff)).toBeVisible();
+  await expect(settings.reminder).toHaveAttribute('aria-checked', 'false');
+
+  await settings.reminder.click();
+  await expect(shell.toast).toHaveText(notificationsOff);
+  await expect(settings.reminder).toHaveAttribute('aria-checked', 'false');
+  await expect(settings.sheet.getByText(notificationsOff)).toBeVisible();
+  expect((await nativeLog(page)).notifications).toEqual(pending);
+
+  // Allowed again in Android's settings: coming back sets the reminders.
+  await setNotificationPermission(page, 'granted');
+  await fireNative(page, 'resume');
+  await expect(settings.reminder).toHaveAttribute('aria-checked', 'true');
+  await expect(settings.sheet.getByText(notificationsOff)).toHaveCount(0);
+  await expect.poll(async () => (await nativeLog(page)).notifications.length).toBe(14);
 });

@@ -6,19 +6,31 @@ import { seedRecord, storedData, storedRecord } from './records';
 const manifestPath = '**/updates/android.json';
 const apkUrl = 'https://updates.test/pelta-105.apk';
 
-test('the web build never asks for the update manifest', async ({ page }) => {
-  const asked: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes('/updates/')) asked.push(request.url());
+for (const { build, native } of [
+  { build: 'the web build', native: null },
+  // Signed with another key, a published package could only replace it by erasing the app.
+  { build: 'a debug build in the Android shell', native: { build: '104', debug: true } },
+]) {
+  test(`${build} never asks for the update manifest`, async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/updates/')) asked.push(request.url());
+    });
+    if (native) {
+      await page.route(manifestPath, (route) =>
+        route.fulfill({ json: { versionCode: 900, apkUrl } }),
+      );
+      await fakeNativeShell(page, native);
+    }
+    await seedRecord(page, storedRecord());
+    const today = new TodayPage(page);
+    await today.open();
+    await page.waitForLoadState('networkidle');
+    await expect(today.logEntry).toBeVisible();
+    expect(asked).toEqual([]);
+    await expect(today.updateBanner).toHaveCount(0);
   });
-  await seedRecord(page, storedRecord());
-  const today = new TodayPage(page);
-  await today.open();
-  await page.waitForLoadState('networkidle');
-  await expect(today.logEntry).toBeVisible();
-  expect(asked).toEqual([]);
-  await expect(today.updateBanner).toHaveCount(0);
-});
+}
 
 test('in the Android shell a newer build shows the banner until it is dismissed', async ({
   page,

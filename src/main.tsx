@@ -2,15 +2,20 @@ import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
-import { capacitorBridge, openRecordStorage } from './native';
+import { capacitorBridge, openRecordStorage, setSystemBars } from './native';
 import { App, afterNextPaint } from './ui/app';
 import { handToNativeShell } from './ui/device';
+import { followTheme } from './ui/theme';
 import 'virtual:theme.css';
 import './ui/theme/global.css';
 
 // The native shell's WebView follows no download link and cannot print, so files and
-// printing go through the shell.
-if (capacitorBridge.isNative()) handToNativeShell(capacitorBridge);
+// printing go through the shell; its system bars lie outside the page, so they are told
+// each look.
+if (capacitorBridge.isNative()) {
+  handToNativeShell(capacitorBridge);
+  followTheme(setSystemBars);
+}
 
 // Cache the app shell so the next start works without a network; asked once Today has
 // been painted, as the first screen needs none of it. The native shell carries the app itself,

@@ -51,6 +51,35 @@ describe('the committed Android project', () => {
     expect(included.sort()).toEqual(plugins.sort());
   });
 
+  it('resizes for the keyboard, and paints the system bars and the notification icon itself', () => {
+    expect(read('app/src/main/AndroidManifest.xml')).toMatch(
+      /<activity[^>]*android:windowSoftInputMode="adjustResize"/,
+    );
+    expect(config.plugins?.Keyboard).toMatchObject({ resizeOnFullScreen: true });
+    expect(read('app/src/main/res/values-v35/styles.xml')).toContain(
+      '<item name="android:windowOptOutEdgeToEdgeEnforcement">true</item>',
+    );
+    const icon = String(config.plugins?.LocalNotifications?.smallIcon);
+    expect(read(`app/src/main/res/drawable/${icon}.xml`)).toContain('<vector');
+    for (const plugin of ['@capacitor/keyboard', '@capacitor/status-bar']) {
+      expect(packageJson.dependencies[plugin]).toMatch(/^\^7\./);
+    }
+  });
+
+  it('signs a release from the settings kept out of git, and keeps debug builds apart', () => {
+    const gradle = read('app/build.gradle');
+    expect(gradle).toContain("rootProject.file('keystore.properties')");
+    for (const key of ['storeFile', 'storePassword', 'keyAlias', 'keyPassword']) {
+      expect(gradle).toContain(`keystoreProperties['${key}']`);
+      expect(read('keystore.properties.example')).toMatch(new RegExp(`^${key}=`, 'm'));
+    }
+    expect(gradle).toMatch(/release \{\s*signingConfig signingConfigs\.release/);
+    // The bridge tells a debug build by this suffix, and offers it no update.
+    expect(gradle).toMatch(/debug \{[^}]*applicationIdSuffix "\.debug"/);
+    const ignored = read('.gitignore').split('\n');
+    expect(ignored).toEqual(expect.arrayContaining(['keystore.properties', '*.jks']));
+  });
+
   it('keeps the record out of cloud backups, the WebView’s storage and the preferences alike', () => {
     const manifest = read('app/src/main/AndroidManifest.xml');
     expect(manifest).toContain('android:dataExtractionRules="@xml/data_extraction_rules"');

@@ -91,8 +91,11 @@ describe('checkForUpdate', () => {
     expect(fetch).toHaveBeenCalledWith(manifestUrl, { cache: 'no-store' });
   });
 
-  it('outside the native shell asks nothing and offers nothing', async () => {
-    const { result, fetch } = check({ versionCode: 105, apkUrl }, { native: false });
+  it.each([
+    { case: 'outside the native shell', bridge: { native: false } },
+    { case: 'in a debug build', bridge: { debug: true } },
+  ])('$case asks nothing and offers nothing', async ({ bridge }) => {
+    const { result, fetch } = check({ versionCode: 105, apkUrl }, bridge);
     expect(await result).toBeNull();
     expect(fetch).not.toHaveBeenCalled();
   });

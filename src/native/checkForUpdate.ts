@@ -15,12 +15,15 @@ const checkFailed = 'update check failed';
 
 /**
  * Asks the app's web host whether a newer build is out; resolves to the offer or null, and
- * never rejects. Outside the native shell it resolves to null at once and asks nothing.
+ * never rejects. Outside the native shell it resolves to null at once and asks nothing, and
+ * a debug build is offered nothing: a published build is signed with another key, so
+ * Android would install it only after removing the app, and the record with it.
  */
 export async function checkForUpdate(deps: UpdateCheckDeps): Promise<UpdateOffer | null> {
   const { bridge } = deps;
   if (!bridge.isNative()) return null;
   try {
+    if (await bridge.isDebugBuild()) return null;
     // parseInt reads the leading digits; text without them gives NaN, which refuses nothing.
     const installed = Number.parseInt(await bridge.installedBuild(), 10);
     const url = new URL(deps.manifestUrl ?? updateManifestUrl, window.location.href).href;

@@ -1,5 +1,6 @@
 import type { BackupDates, Store } from '../../model';
 import type { NativeBridge } from '../../native';
+import type { ReminderStatus } from './ReminderStatus';
 import type { ShellSetters, ShellState } from './shellState';
 import type { ShowToast } from './useToast';
 
@@ -13,5 +14,7 @@ export interface ActionContext {
   /** The days of the last export and of the last dismissed backup card, kept beside the record. */
   backupDates: BackupDates;
   bridge: NativeBridge;
+  /** Whether the system takes the reminders, for this run. */
+  reminderStatus: ReminderStatus;
   showToast: ShowToast;
 }

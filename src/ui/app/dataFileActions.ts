@@ -1,19 +1,21 @@
-import { exportDoneText, exportFailedText, importData, readImportFile } from '../../model';
+import { exportDoneText, importData, readImportFile } from '../../model';
+import { handOverFile } from '../device';
 import type { ActionContext } from './actionContext';
-import { downloadExport, downloadSpreadsheet } from './downloadExport';
+import { exportFile, spreadsheetFile } from './downloadExport';
 
 /** Exporting all data to a file, merging such a file back in, and the backup reminder. */
 export const dataFileActions = ({ store, showToast, backupDates }: ActionContext) => ({
+  // Only a file the device took counts as a backup: a closed share sheet saved nothing.
   exportData: () =>
-    void downloadExport(store.get()).then((done) => {
-      if (done) backupDates.exported();
-      showToast(done ? exportDoneText : exportFailedText);
-    }),
+    void handOverFile(
+      () => exportFile(store.get()),
+      exportDoneText,
+      showToast,
+      () => backupDates.exported(),
+    ),
   // Not a backup (it cannot be imported), so the day of the last export stays.
   exportSpreadsheet: () =>
-    void downloadSpreadsheet(store.get().entries).then((done) =>
-      showToast(done ? exportDoneText : exportFailedText),
-    ),
+    void handOverFile(() => spreadsheetFile(store.get().entries), exportDoneText, showToast),
   dismissBackupCard: () => backupDates.dismissed(),
   importData: (value: unknown) => void store.run((c) => importData(c, value)),
   readImportFile: (files: ArrayLike<Blob> | null | undefined) =>

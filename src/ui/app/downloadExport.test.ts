@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { emptyData } from '../../model';
 import { at, headache } from '../../testing/factories';
-import { downloadExport, downloadSpreadsheet } from './downloadExport';
+import { handOverFile } from '../device';
+import { exportFile, spreadsheetFile } from './downloadExport';
+
+const hand = (file: Parameters<typeof handOverFile>[0]) => {
+  const notify = vi.fn();
+  return handOverFile(file, 'done', notify).then(() => notify.mock.calls);
+};
 
 // jsdom has no object URLs; these stand in for the browser's.
 function stubObjectUrls() {
@@ -20,7 +26,7 @@ afterEach(() => {
   Reflect.deleteProperty(URL, 'revokeObjectURL');
 });
 
-describe('downloadExport', () => {
+describe('exportFile', () => {
   it('offers the record as a JSON file named after today, then frees its URL', async () => {
     vi.useFakeTimers();
     const created = stubObjectUrls();
@@ -32,7 +38,7 @@ describe('downloadExport', () => {
     });
     const data = { ...emptyData(), userName: 'Sam — 🌱' };
 
-    expect(await downloadExport(data, at('2024-05-01'))).toBe(true);
+    expect(await hand(() => exportFile(data, at('2024-05-01')))).toEqual([['done']]);
     expect(clicked[0].download).toBe('pelta-export-2024-05-01.json');
     expect(clicked[0].href).toBe('blob:export');
     expect(clicked[0].isConnected).toBe(false);
@@ -43,16 +49,18 @@ describe('downloadExport', () => {
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:export');
   });
 
-  it('reports false when the file cannot be handed over', async () => {
+  it('fails when the file cannot be handed over', async () => {
     stubObjectUrls();
     vi.mocked(URL.createObjectURL).mockImplementation(() => {
       throw new Error('blocked');
     });
-    expect(await downloadExport(emptyData(), at('2024-05-01'))).toBe(false);
+    expect(await hand(() => exportFile(emptyData(), at('2024-05-01')))).toEqual([
+      ['Download failed — please try again'],
+    ]);
   });
 });
 
-describe('downloadSpreadsheet', () => {
+describe('spreadsheetFile', () => {
   it('offers the entries as a CSV file with a byte-order mark, named after today', async () => {
     const created = stubObjectUrls();
     const clicked: string[] = [];
@@ -61,7 +69,9 @@ describe('downloadSpreadsheet', () => {
     ) {
       clicked.push(this.download);
     });
-    expect(await downloadSpreadsheet([headache({ notes: 'a, "b"' })], at('2024-05-01'))).toBe(true);
+    expect(
+      await hand(() => spreadsheetFile([headache({ notes: 'a, "b"' })], at('2024-05-01'))),
+    ).toEqual([['done']]);
     expect(clicked).toEqual(['pelta-entries-2024-05-01.csv']);
     expect(created[0].type).toBe('text/csv');
     const bytes = new Uint8Array(await created[0].arrayBuffer());

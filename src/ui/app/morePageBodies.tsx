@@ -14,7 +14,7 @@ export const pageBodies: Record<MorePageId, (app: AppController) => ReactNode> =
   feedback: (app) => <FeedbackPage showToast={app.showToast} />,
   about: () => <AboutPage />,
   whatsnew: () => <WhatsNewPage />,
-  settings: ({ data, actions, unreadable, backupDays, native }) => (
+  settings: ({ data, actions, unreadable, backupDays, native, reminders }) => (
     <SettingsPage
       data={data}
       onUpdateName={actions.setUserName}
@@ -30,6 +30,7 @@ export const pageBodies: Record<MorePageId, (app: AppController) => ReactNode> =
       reminder={
         native
           ? {
+              refused: reminders.refused,
               onToggle: (on) => void actions.setReminderOn(on),
               onTimeChange: actions.setReminderTime,
             }

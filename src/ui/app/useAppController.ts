@@ -27,6 +27,7 @@ import { applyStoredTheme } from './applyStoredTheme';
 import { useShellState, type ShellState } from './shellState';
 import { useCurrentWeather, type CurrentWeather } from './useCurrentWeather';
 import { useDailyReminder } from './useDailyReminder';
+import { ReminderStatus, type ReminderState } from './ReminderStatus';
 import { durableStorageAsker } from './durableStorage';
 import { useNativeShell } from './useNativeShell';
 import { useWebBack } from './useWebBack';
@@ -63,6 +64,8 @@ export interface AppController extends CurrentWeather, ShellState {
   backupDays: BackupDays;
   /** Runs inside the native shell, which alone can set reminders. */
   native: boolean;
+  /** Whether the system takes the reminders. */
+  reminders: ReminderState;
   toastText: string;
   toastAction: ToastAction | undefined;
   showToast: ShowToast;
@@ -146,6 +149,7 @@ export function useAppController(props: AppDeps): AppController {
   useNativeShell(deps.bridge, shellState.activeTab, shell);
   useWebBack(deps.bridge, shellState.activeTab, shell);
   const updateBanner = useUpdateBanner(deps, store, dismissedUpdateVersionOf(data));
+  const [reminderStatus] = useState(() => new ReminderStatus());
   const actions = useMemo(
     () =>
       appActions({
@@ -155,15 +159,17 @@ export function useAppController(props: AppDeps): AppController {
         showToast,
         backupDates,
         bridge: deps.bridge,
+        reminderStatus,
       }),
-    [store, shell, overlays, showToast, backupDates, deps],
+    [store, shell, overlays, showToast, backupDates, deps, reminderStatus],
   );
-  useDailyReminder(deps.bridge, data, actions.showToday);
+  const reminders = useDailyReminder(deps.bridge, data, actions.showToday, reminderStatus);
 
   return {
     data,
     backupDays,
     native: deps.bridge.isNative(),
+    reminders,
     ...weather,
     ...shellState,
     toastText,

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emptyData, type WeatherLookup } from '../../model';
 import { at, clearDay } from '../../testing/factories';
 import { fakeBridge, type FakeBridgeOptions } from '../../testing/fakeBridge';
-import { notificationsRefusedText } from './reminderActions';
+import { notificationsOffText } from '../settings';
 import { testStorage } from './testStorage';
 import { useAppController } from './useAppController';
 import { reminderBody } from './useDailyReminder';
@@ -50,17 +50,20 @@ describe('the daily reminder', () => {
   });
 
   it('skips today once today is logged', async () => {
-    const { bridge, result } = await controller({ reminderOn: true });
+    const { bridge, result } = await controller(
+      { reminderOn: true },
+      { notificationPermission: 'granted' },
+    );
     await waitFor(() => expect(bridge.reminders[0]?.at).toEqual(at('2024-05-10', '20:00')));
     await act(() => result.current.actions.logAllClearToday());
     await waitFor(() => expect(bridge.reminders[0].at).toEqual(at('2024-05-11', '20:00')));
   });
 
   it('sets the days again when the app comes back on a later day', async () => {
-    const { bridge } = await controller({
-      reminderOn: true,
-      entries: [clearDay({ date: '2024-05-11' })],
-    });
+    const { bridge } = await controller(
+      { reminderOn: true, entries: [clearDay({ date: '2024-05-11' })] },
+      { notificationPermission: 'granted' },
+    );
     await waitFor(() => expect(bridge.reminders).toHaveLength(13));
     vi.setSystemTime(at('2024-05-12', '21:00'));
     act(() => bridge.resume());
@@ -68,11 +71,37 @@ describe('the daily reminder', () => {
   });
 
   it('stays off, with a hint, when notifications are not allowed', async () => {
-    const { bridge, result } = await controller({}, { notificationsAllowed: false });
+    const { bridge, result } = await controller({}, { notificationAnswer: 'denied' });
     await act(() => result.current.actions.setReminderOn(true));
-    expect(result.current.toastText).toBe(notificationsRefusedText);
+    expect(result.current.toastText).toBe(notificationsOffText);
+    expect(result.current.reminders.refused).toBe(true);
     expect(result.current.data.reminderOn).toBeUndefined();
     expect(bridge.reminders).toEqual([]);
+  });
+
+  it('keeps the reminders set before while notifications are off, and sets them again once allowed', async () => {
+    const earlier = [{ id: 1, at: at('2024-05-10', '20:00'), title: 'Pelta', body: reminderBody }];
+    const { bridge, result } = await controller(
+      { reminderOn: true, reminderTime: '21:00' },
+      { notificationPermission: 'denied', reminders: earlier },
+    );
+    await waitFor(() => expect(result.current.reminders.refused).toBe(true));
+    expect(result.current.data.reminderOn).toBe(true);
+    expect(bridge.reminders).toEqual(earlier);
+
+    // Allowed in Android's settings, then back in the app.
+    bridge.notificationPermission = 'granted';
+    act(() => bridge.resume());
+    await waitFor(() => expect(result.current.reminders.refused).toBe(false));
+    expect(bridge.reminders[0].at).toEqual(at('2024-05-10', '21:00'));
+  });
+
+  it('sets a stored reminder again when the user allows notifications after a refusal', async () => {
+    const { bridge, result } = await controller({ reminderOn: true });
+    await waitFor(() => expect(result.current.reminders.refused).toBe(true));
+    await act(() => result.current.actions.setReminderOn(true));
+    await waitFor(() => expect(bridge.reminders).toHaveLength(14));
+    expect(result.current.reminders.refused).toBe(false);
   });
 
   it('opens Today when a reminder is tapped', async () => {

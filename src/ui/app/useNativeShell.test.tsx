@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { emptyData, type AppData } from '../../model';
 import { clearDay } from '../../testing/factories';
 import { fakeBridge, type FakeBridgeOptions } from '../../testing/fakeBridge';
@@ -88,5 +88,22 @@ describe('the system back button', () => {
     back();
     expect(tab('More')).toHaveAttribute('aria-current', 'page');
     expect(bridge.left).toBe(0);
+  });
+});
+
+describe('the on-screen keyboard', () => {
+  it('once open, scrolls the focused field of a sheet into view', async () => {
+    const scrolled: Element[] = [];
+    Element.prototype.scrollIntoView = vi.fn(function (this: Element) {
+      scrolled.push(this);
+    });
+    const { user, bridge } = await renderApp();
+    await user.click(tab('Journal'));
+    await user.click(screen.getByRole('button', { name: 'New journal entry' }));
+    const field = screen.getByPlaceholderText(/^Write freely/);
+    field.focus();
+    act(() => bridge.showKeyboard());
+    expect(scrolled).toEqual([field]);
+    Reflect.deleteProperty(Element.prototype, 'scrollIntoView');
   });
 });

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
-import { deleteFailedText, discardUnreadableCopy, exportFailedText, todayKey } from '../../model';
+import { deleteFailedText, discardUnreadableCopy, todayKey } from '../../model';
 import type { KeyValueStorage, UnreadableCopy } from '../../model';
-import { saveFile } from '../device';
+import { handOverFile } from '../device';
 
 export const copyDownloadedText = 'Copy downloaded';
 
@@ -50,10 +50,13 @@ export function useUnreadableCopy(
     ...actions,
     download: () => {
       if (!copy) return;
-      void saveFile(unreadableFileName(), copy.text, 'text/plain').then((done) => {
-        showToast(done ? copyDownloadedText : exportFailedText);
-        if (done) setOffered(true);
-      });
+      const file = { name: unreadableFileName(), contents: copy.text, type: 'text/plain' };
+      void handOverFile(
+        () => file,
+        copyDownloadedText,
+        showToast,
+        () => setOffered(true),
+      );
     },
   };
 }

@@ -4,15 +4,23 @@ export interface PrintFallback {
   text: string;
 }
 
-/** Prints, or does what stands for printing; resolves to false when that failed at once. */
-export type Printer = (fallback: PrintFallback) => Promise<boolean>;
+/**
+ * How a print request ended: a print dialog was asked for, whose showing only the page
+ * losing focus can tell ("dialog"); the text stood in for it and the share sheet closed
+ * with it taken or not ("shared", "cancelled"), or was still open ("busy"); or it failed
+ * at once ("failed").
+ */
+export type PrintOutcome = 'dialog' | 'shared' | 'cancelled' | 'busy' | 'failed';
+
+/** Prints, or does what stands for printing. */
+export type Printer = (fallback: PrintFallback) => Promise<PrintOutcome>;
 
 let printer: Printer = () => {
   try {
     window.print();
-    return Promise.resolve(true);
+    return Promise.resolve('dialog');
   } catch {
-    return Promise.resolve(false);
+    return Promise.resolve('failed');
   }
 };
 
@@ -23,14 +31,11 @@ export function setPrinter(next: Printer): Printer {
   return previous;
 }
 
-/**
- * Asks the browser to print the page; where it cannot, `fallback` is shared instead.
- * Resolves to false when the request failed at once, and never rejects.
- */
-export async function printPage(fallback: PrintFallback): Promise<boolean> {
+/** Asks the browser to print the page; where it cannot, `fallback` is shared instead. Never rejects. */
+export async function printPage(fallback: PrintFallback): Promise<PrintOutcome> {
   try {
     return await printer(fallback);
   } catch {
-    return false;
+    return 'failed';
   }
 }

@@ -34,6 +34,7 @@ import {
   LoaderCircle,
   Lock,
   MapPin,
+  MessageCircle,
   MessageSquareText,
   Moon,
   Mountain,
@@ -131,6 +132,8 @@ export const SettingsIcon = Settings;
 /** Privacy notes: the data stays on the device. */
 export const PrivacyIcon = Lock;
 export const PhoneIcon = Phone;
+/** A support line that takes text messages. */
+export const TextLineIcon = MessageCircle;
 export const ExternalLinkIcon = ExternalLink;
 export const CopyIcon = Copy;
 export const PersonIcon = UserRound;

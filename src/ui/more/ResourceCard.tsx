@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Card, pillHitArea } from '../controls';
-import { ExternalLinkIcon, PhoneIcon } from '../icons';
+import { ExternalLinkIcon, PhoneIcon, TextLineIcon } from '../icons';
 import { color, lineHeight, radius, text, weight, type Token } from '../theme';
-import { telHref, type Resource } from './supportResources';
+import { contactHref, type Resource } from './supportResources';
 
 export interface ResourceCardProps {
   resource: Resource;
@@ -32,6 +32,7 @@ function Pill({ fill, ink, children }: { fill: Token; ink: Token; children: Reac
 
 /** One support organisation: what it offers, its number to call or text, and its website. */
 export function ResourceCard({ resource: r }: ResourceCardProps) {
+  const NumberIcon = r.textKeyword ? TextLineIcon : PhoneIcon;
   return (
     <Card>
       <h4 style={{ ...text.small, fontWeight: weight.bold, color: color.ink, margin: 0 }}>
@@ -49,9 +50,9 @@ export function ResourceCard({ resource: r }: ResourceCardProps) {
       </p>
       <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, marginBottom: -6 }}>
         {r.phone ? (
-          <a href={telHref(r.phone)} className="press" style={hitArea}>
+          <a href={contactHref(r)} className="press" style={hitArea}>
             <Pill fill="tealSoft" ink="tealDark">
-              <PhoneIcon size={14} aria-hidden style={{ flexShrink: 0 }} />
+              <NumberIcon size={14} aria-hidden style={{ flexShrink: 0 }} />
               {/* A narrow card breaks the line at the dot, not inside the hours. */}
               <span>
                 <span style={{ whiteSpace: 'nowrap' }}>{r.phone}</span>

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ResourceCard } from './ResourceCard';
 import { SupportPage } from './SupportPage';
-import { mentalHealthResources, migraineResources, telHref } from './supportResources';
+import { contactHref, mentalHealthResources, migraineResources, telHref } from './supportResources';
 
 describe('telHref', () => {
   it.each([
@@ -12,6 +12,12 @@ describe('telHref', () => {
     ['+44 (0)300-123.3393', 'tel:+4403001233393'],
   ])('dials %j as %s', (phone, href) => {
     expect(telHref(phone)).toBe(href);
+  });
+
+  it('opens a text line in the messaging app with its keyword, and calls any other number', () => {
+    const shout = mentalHealthResources.find((r) => r.name === 'Shout')!;
+    expect(contactHref(shout)).toBe('sms:85258?body=SHOUT');
+    expect(contactHref(mentalHealthResources[0])).toBe('tel:116123');
   });
 });
 
@@ -33,7 +39,7 @@ describe('ResourceCard', () => {
     const { unmount } = render(<ResourceCard resource={shout} />);
     expect(screen.getByRole('link', { name: 'Text SHOUT to 85258' })).toHaveAttribute(
       'href',
-      'tel:85258',
+      'sms:85258?body=SHOUT',
     );
     unmount();
 
@@ -45,7 +51,8 @@ describe('ResourceCard', () => {
 describe('SupportPage', () => {
   it('lists the migraine organisations, then the mental health ones, in order', () => {
     render(<SupportPage />);
-    expect(screen.getByText('999')).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: '999' })).toHaveAttribute('href', 'tel:999');
+    expect(screen.getByRole('link', { name: /^111 · / })).toHaveAttribute('href', 'tel:111');
     const names = (heading: string) =>
       within(screen.getByRole('heading', { name: heading }).closest('section')!)
         .getAllByRole('heading', { level: 4 })

@@ -1,4 +1,5 @@
 import { WarningNote } from '../controls';
+import { CallLink } from './CallLink';
 import { color, lineHeight, text, weight } from '../theme';
 import { ResourceCard } from './ResourceCard';
 import { mentalHealthResources, migraineResources, type Resource } from './supportResources';
@@ -21,8 +22,9 @@ export function SupportPage() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       <WarningNote>
-        In a medical emergency, or if you or someone else is in immediate danger, call <b>999</b>.
-        This app isn't a substitute for professional medical or crisis care.
+        In a medical emergency, or if you or someone else is in immediate danger, call{' '}
+        <CallLink number="999" />. This app isn't a substitute for professional medical or crisis
+        care.
       </WarningNote>
       <ResourceList title="Migraine relief (UK)" resources={migraineResources} />
       <ResourceList title="Mental health support (UK)" resources={mentalHealthResources} />

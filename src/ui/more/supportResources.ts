@@ -5,6 +5,8 @@ export interface Resource {
   desc: string;
   /** As shown to the user; the dialled number keeps only its digits and "+". */
   phone?: string;
+  /** For a text line: the word to send, which the message is opened with. */
+  textKeyword?: string;
   /** Opening hours or cost, shown after the number. */
   phoneNote?: string;
   /** The organisation's own public site: a home page or a long-lived page. */
@@ -50,16 +52,30 @@ export const mentalHealthResources: readonly Resource[] = [
     name: 'Shout',
     desc: "Free, confidential 24/7 text support if you're finding it hard to cope and prefer not to talk.",
     phone: 'Text SHOUT to 85258',
+    textKeyword: 'SHOUT',
     url: 'https://giveusashout.org/',
   },
   {
     name: 'NHS 111',
     desc: "For urgent mental or physical health help that isn't life-threatening. Select the mental health option.",
+    phone: '111',
+    phoneNote: 'Free, 24 hours a day',
     url: 'https://111.nhs.uk/',
   },
 ];
 
+const dialled = (phone: string) => phone.replace(/[^0-9+]/g, '');
+
 /** The `tel:` address of a shown number: only its digits and "+" are dialled. */
 export function telHref(phone: string): string {
-  return `tel:${phone.replace(/[^0-9+]/g, '')}`;
+  return `tel:${dialled(phone)}`;
+}
+
+/**
+ * Where a resource's number leads: a text line opens the messaging app with its keyword
+ * as the message, any other number the dialler.
+ */
+export function contactHref({ phone = '', textKeyword }: Resource): string {
+  if (!textKeyword) return telHref(phone);
+  return `sms:${dialled(phone)}?body=${encodeURIComponent(textKeyword)}`;
 }

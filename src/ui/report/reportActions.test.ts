@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openAddress, saveFile } from '../device';
+import { openAddress, setFileSaver, setPrinter } from '../device';
 import {
   downloadReport,
   emailReport,
@@ -13,7 +13,6 @@ import {
 vi.mock('../device', async (original) => ({
   ...(await original<typeof import('../device')>()),
   openAddress: vi.fn(() => true),
-  saveFile: vi.fn(() => Promise.resolve(true)),
 }));
 
 const report = 'Headache report — May 2025\n\nHeadache days: 2 of 31 (6%)';
@@ -26,20 +25,22 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.mocked(openAddress).mockClear();
-  vi.mocked(saveFile).mockClear();
 });
 
 describe('downloadReport', () => {
   it.each([
-    [true, 'Report downloaded'],
-    [false, 'Download failed — please try again'],
-  ])(
-    'saves the text under the month, with its month number in two digits (saved: %s)',
+    ['saved', 'Report downloaded'],
+    ['failed', 'Download failed — please try again'],
+    ['cancelled', 'Export cancelled — nothing was saved'],
+  ] as const)(
+    'saves the text under the month, with its month number in two digits (%s)',
     async (saved, toast) => {
-      vi.mocked(saveFile).mockResolvedValueOnce(saved);
+      const saver = vi.fn(() => Promise.resolve(saved));
+      const restore = setFileSaver(saver);
       const showToast = vi.fn();
       await downloadReport(2025, 2, report, showToast);
-      expect(saveFile).toHaveBeenCalledWith(
+      setFileSaver(restore);
+      expect(saver).toHaveBeenCalledWith(
         'headache-report-2025-03.txt',
         report,
         'text/plain;charset=utf-8',
@@ -65,6 +66,18 @@ describe('printReport', () => {
     vi.advanceTimersByTime(700);
     expect(showToast).toHaveBeenCalledTimes(1);
   });
+
+  it.each(['shared', 'cancelled', 'busy'] as const)(
+    'says nothing once the text shared in place of printing is done with (%s)',
+    async (outcome) => {
+      const restore = setPrinter(() => Promise.resolve(outcome));
+      const showToast = vi.fn();
+      await printReport('May 2025', report, showToast);
+      vi.advanceTimersByTime(5000);
+      expect(showToast).not.toHaveBeenCalled();
+      setPrinter(restore);
+    },
+  );
 
   it('says at once when printing could not be asked for', async () => {
     vi.spyOn(window, 'print').mockImplementation(() => {

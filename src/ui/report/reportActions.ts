@@ -1,9 +1,17 @@
-import { mailtoAddress, openAddress, printPage, saveFile, whenStillInFront } from '../device';
+import { exportFailedText } from '../../model';
+import {
+  handOverFile,
+  mailtoAddress,
+  openAddress,
+  printPage,
+  whenStillInFront,
+  type Notify,
+} from '../device';
 
-type ShowToast = (text: string) => void;
+type ShowToast = Notify;
 
 export const reportDownloadedText = 'Report downloaded';
-export const downloadFailedText = 'Download failed — please try again';
+export const downloadFailedText = exportFailedText;
 export const printUnavailableText = "Print isn't available here — try Download instead";
 export const printFailedText = "Couldn't open print — try Download instead";
 export const noEmailAppText = 'No email app opened here — try Download, or copy the text manually';
@@ -29,28 +37,32 @@ export async function downloadReport(
   reportText: string,
   showToast?: ShowToast,
 ): Promise<void> {
-  const name = reportFileName(year, monthIndex);
-  const saved = await saveFile(name, reportText, 'text/plain;charset=utf-8');
-  showToast?.(saved ? reportDownloadedText : downloadFailedText);
+  const file = {
+    name: reportFileName(year, monthIndex),
+    contents: reportText,
+    type: 'text/plain;charset=utf-8',
+  };
+  await handOverFile(() => file, reportDownloadedText, showToast ?? (() => {}));
 }
 
 /** "Headache report — May 2025": the e-mail's subject, and the title of a shared report. */
 export const reportTitle = (label: string) => `Headache report — ${label}`;
 
 /**
- * Prints the page (where printing is missing, shares the report text); a page still in
- * front after the check means no dialog came up.
+ * Prints the page; a page still in front after the check means no dialog came up. Where
+ * printing is missing the report text is shared instead, whose sheet has closed by the
+ * time this settles, so there is nothing left to check.
  */
 export async function printReport(
   label: string,
   reportText: string,
   showToast?: ShowToast,
 ): Promise<void> {
-  if (!(await printPage({ title: reportTitle(label), text: reportText }))) {
-    showToast?.(printFailedText);
-    return;
+  const outcome = await printPage({ title: reportTitle(label), text: reportText });
+  if (outcome === 'failed') showToast?.(printFailedText);
+  else if (outcome === 'dialog') {
+    whenStillInFront(printCheckDelay, () => showToast?.(printUnavailableText));
   }
-  whenStillInFront(printCheckDelay, () => showToast?.(printUnavailableText));
 }
 
 /** The report as a new e-mail without recipient, through the device's mail app. */

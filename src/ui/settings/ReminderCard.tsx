@@ -5,24 +5,40 @@ import { ReminderIcon } from '../icons';
 import { color, text, weight } from '../theme';
 import { SwitchCard } from './SwitchCard';
 
+export const notificationsOffText =
+  'Notifications are off for Pelta — allow them in Android settings';
+
 export interface ReminderCardProps {
+  /** Whether reminders are set: stored as on, and taken by the system. */
   on: boolean;
+  /** The system refused them: notifications are off for the app. */
+  refused: boolean;
   time: TimeOfDay;
   onToggle: (on: boolean) => void;
   onTimeChange: (time: TimeOfDay) => void;
 }
 
-/** The Android app's daily reminder, with its time while it is on. */
-export function ReminderCard({ on, time, onToggle, onTimeChange }: ReminderCardProps) {
+/**
+ * The Android app's daily reminder, with its time while it is on. Android holds an
+ * inexact alarm back to save battery, so the reminder comes around the time, not on it.
+ */
+export function ReminderCard({ on, refused, time, onToggle, onTimeChange }: ReminderCardProps) {
   const timeId = useId();
   return (
     <SwitchCard
       icon={ReminderIcon}
       title="Daily reminder"
-      sub="A nudge to log, skipped on days already logged"
+      sub="Arrives around the time you choose, skipped on days already logged"
       checked={on}
       onChange={onToggle}
       style={{ display: 'flex', alignItems: 'center', gap: 12 }}
+      notice={
+        refused ? (
+          <p style={{ ...text.extraSmall, color: color.clayDark, margin: '12px 0 0' }}>
+            {notificationsOffText}
+          </p>
+        ) : null
+      }
     >
       <label
         htmlFor={timeId}

@@ -182,15 +182,28 @@ describe('SettingsPage backups and the reminder', () => {
     renderSettings();
     expect(screen.queryByRole('switch', { name: 'Daily reminder' })).not.toBeInTheDocument();
 
-    const reminder = { onToggle: vi.fn(), onTimeChange: vi.fn() };
+    const reminder = { refused: false, onToggle: vi.fn(), onTimeChange: vi.fn() };
     const { user } = renderSettings({}, { reminder });
     await user.click(screen.getByRole('switch', { name: 'Daily reminder' }));
     expect(reminder.onToggle).toHaveBeenCalledWith(true);
     expect(screen.queryByLabelText('Reminder time')).not.toBeInTheDocument();
   });
 
+  it('shows a refused reminder as off, with where to allow notifications', () => {
+    const reminder = { refused: true, onToggle: vi.fn(), onTimeChange: vi.fn() };
+    renderSettings({ reminderOn: true }, { reminder });
+    expect(screen.getByRole('switch', { name: 'Daily reminder' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+    expect(
+      screen.getByText('Notifications are off for Pelta — allow them in Android settings'),
+    ).toBeVisible();
+    expect(screen.queryByLabelText('Reminder time')).not.toBeInTheDocument();
+  });
+
   it('shows the stored time, 20:00 by default, and hands over a new one', () => {
-    const reminder = { onToggle: vi.fn(), onTimeChange: vi.fn() };
+    const reminder = { refused: false, onToggle: vi.fn(), onTimeChange: vi.fn() };
     renderSettings({ reminderOn: true }, { reminder });
     const field = screen.getByLabelText('Reminder time');
     expect(field).toHaveValue('20:00');

@@ -36,8 +36,15 @@ export interface SettingsPageProps {
   onToggleHighContrast: (on: boolean) => void;
   onToggleWeather: (on: boolean) => void;
   onUpdateLocation: (place: PlaceResult) => void;
-  /** The daily reminder's actions; given only in the native app, which alone can remind. */
-  reminder?: { onToggle: (on: boolean) => void; onTimeChange: (time: TimeOfDay) => void };
+  /**
+   * The daily reminder's actions, and whether the system refused it; given only in the
+   * native app, which alone can remind.
+   */
+  reminder?: {
+    refused: boolean;
+    onToggle: (on: boolean) => void;
+    onTimeChange: (time: TimeOfDay) => void;
+  };
   /** Cards shown above the settings, such as the notice of unreadable earlier data. */
   children?: ReactNode;
 }
@@ -78,7 +85,8 @@ export function SettingsPage(p: SettingsPageProps) {
       />
       {p.reminder ? (
         <ReminderCard
-          on={reminderOnOf(data)}
+          on={reminderOnOf(data) && !p.reminder.refused}
+          refused={p.reminder.refused}
           time={reminderTimeOf(data)}
           onToggle={p.reminder.onToggle}
           onTimeChange={p.reminder.onTimeChange}

@@ -15,6 +15,8 @@ export interface SwitchCardProps {
   children?: ReactNode;
   /** The layout of what is shown while on. */
   style?: CSSProperties;
+  /** Shown under the row whether on or off, such as why the switch cannot be on. */
+  notice?: ReactNode;
 }
 
 /** A setting that is a switch: icon, title over sub-line, the switch, and what it turns on. */
@@ -26,6 +28,7 @@ export function SwitchCard({
   onChange,
   children,
   style,
+  notice,
 }: SwitchCardProps) {
   const titleId = useId();
   return (
@@ -33,6 +36,7 @@ export function SwitchCard({
       <SettingRow icon={icon} title={title} sub={sub} titleId={titleId}>
         <ToggleSwitch checked={checked} onChange={onChange} aria-labelledby={titleId} />
       </SettingRow>
+      {notice}
       {checked && children ? (
         <div
           style={{

@@ -5,6 +5,7 @@ export {
   currentTheme,
   darkCardShadow,
   darkPalette,
+  followTheme,
   highContrastDarkPalette,
   highContrastLightPalette,
   lightCardShadow,
@@ -13,7 +14,7 @@ export {
   themeFor,
   themes,
 } from './palette';
-export type { Palette, Theme, ThemeName, Token } from './palette';
+export type { LookColours, Palette, Theme, ThemeName, Token } from './palette';
 export { letterSpacing, lineHeight, text, weight } from './typography';
 export type { TextSize } from './typography';
 export { radius } from './radius';

@@ -202,4 +202,21 @@ export function applyTheme(dark: boolean, highContrast = false): void {
   root.style.colorScheme = theme.colorScheme;
   // Before the body is parsed there is no page background to paint yet.
   if (document.body) document.body.style.background = current.palette.bg;
+  themeFollower?.({ background: current.palette.bg, dark: theme.colorScheme === 'dark' });
+}
+
+/** What outside the page follows the look: its page colour, and whether that is dark. */
+export interface LookColours {
+  background: string;
+  dark: boolean;
+}
+
+let themeFollower: ((look: LookColours) => void) | null = null;
+
+/**
+ * Sets what is told each look the app puts on, such as the native shell's system bars,
+ * which the page's colours do not reach.
+ */
+export function followTheme(follower: ((look: LookColours) => void) | null): void {
+  themeFollower = follower;
 }
