@@ -25,17 +25,24 @@ export {
 } from './effects';
 export {
   backupCardDismissedKey,
+  clearKeptCopies,
   clearStoredDates,
+  hasPreImportCopy,
+  isUnreadableKey,
+  keepPreImportCopy,
+  loadPreImportCopy,
+  preImportKey,
   discardUnreadableCopy,
   lastExportKey,
   loadData,
   loadRecord,
   loadStoredDate,
   readRecord,
-  readUnreadableCopy,
+  readUnreadableCopies,
   saveData,
   saveStoredDate,
   storageKey,
+  storageRoom,
   unreadableKey,
 } from './persistence';
 export type {
@@ -53,3 +60,7 @@ export { entryRows, csvExportText, csvExportFileName } from './exportCsv';
 export { BackupDates } from './backupDates';
 export type { BackupDays } from './backupDates';
 export { MirroredStorage, saveNumberKey, type AsyncKeyValueStorage } from './mirroredStorage';
+export { importTooBigText } from './importData';
+export { importUndoneText, readPreImportCopy, undoImport } from './importUndo';
+export type { ImportChanges, ListChanges, PreImportCopy } from './importUndo';
+export { KeptImport } from './keptImport';

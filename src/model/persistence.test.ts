@@ -211,15 +211,16 @@ describe('unreadable stored text', () => {
   ])('keeps %s, exactly, under its own key before any save', (_, text) => {
     const { storage, stored, copy } = memory(text);
     const { unreadable } = loadRecord({ storage, log: vi.fn() });
-    expect(unreadable).toEqual({ text, kept: true });
+    const kept = [{ text, kept: true, key: unreadableKey }];
+    expect(unreadable).toEqual(kept);
     expect(copy()).toBe(text);
     saveData(emptyData(), { storage });
     expect(stored()).toBe(JSON.stringify(emptyData()));
     // A later start still finds the copy until the user lets it go.
-    expect(loadRecord({ storage }).unreadable).toEqual({ text, kept: true });
-    expect(discardUnreadableCopy({ storage })).toBe(true);
+    expect(loadRecord({ storage }).unreadable).toEqual(kept);
+    expect(discardUnreadableCopy(unreadableKey, { storage })).toBe(true);
     expect(copy()).toBeNull();
-    expect(loadRecord({ storage }).unreadable).toBeNull();
+    expect(loadRecord({ storage }).unreadable).toEqual([]);
   });
 
   it.each([
@@ -230,7 +231,7 @@ describe('unreadable stored text', () => {
     ['lists stored as null', JSON.stringify({ entries: null, journal: null })],
   ])('makes no copy of %s', (_, text) => {
     const { storage, copy } = memory(text);
-    expect(loadRecord({ storage }).unreadable).toBeNull();
+    expect(loadRecord({ storage }).unreadable).toEqual([]);
     expect(copy()).toBeNull();
   });
 
@@ -238,7 +239,7 @@ describe('unreadable stored text', () => {
     const text = '{"entries":[';
     const { storage, stored } = memory(text, unreadableKey);
     const log = vi.fn();
-    expect(loadRecord({ storage, log }).unreadable).toEqual({ text, kept: false });
+    expect(loadRecord({ storage, log }).unreadable).toEqual([{ text, kept: false }]);
     expect(log).toHaveBeenCalledWith('keeping unreadable data failed', expect.any(DOMException));
     expect(stored()).toBe(text);
   });

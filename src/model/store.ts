@@ -2,6 +2,7 @@
 // record: they run store actions, and this applies each to the record as it is at
 // that moment, makes the result current at once, writes it, then toasts.
 import { isWaiting, type EffectDeps, type Waiting } from './effects';
+import type { PreImportCopy } from './importUndo';
 import type { ClosingOverlay, Outcome } from './outcome';
 import type { AppData } from './types';
 
@@ -12,6 +13,8 @@ export interface StoreDeps extends EffectDeps {
   toast: (text: string, undo?: () => void) => void;
   /** Closes an overlay; returns how to open it again, as it was, should the write fail. */
   close: (closing: ClosingOverlay) => () => void;
+  /** Keeps the record from before an import (null lets it go); true when it is kept. */
+  keepPreImport?: (copy: PreImportCopy | null) => boolean;
 }
 
 /** Whether an action's write stored the record; null when the action refused; later when the write waits. */
@@ -83,6 +86,11 @@ export class Store {
       if (outcome.ok) this.deps.toast(outcome.ok);
       return null;
     }
+    const { preImport } = outcome;
+    if (preImport && this.deps.keepPreImport?.(preImport.copy) === false && preImport.copy) {
+      if (preImport.failed) this.deps.toast(preImport.failed);
+      return null;
+    }
     this.replace(outcome.next);
     const entry = { action };
     this.unwritten.push(entry);
@@ -109,7 +117,10 @@ export class Store {
   ): boolean {
     // Undone only while nothing has changed the record since.
     const rolledBack = !stored && outcome.undoIfUnsaved === true && this.data === outcome.next;
-    if (rolledBack) this.replace(previous);
+    if (rolledBack) {
+      this.replace(previous);
+      if (outcome.preImport?.copy) this.deps.keepPreImport?.(null);
+    }
     this.settle(entry, stored, rolledBack);
     const text = stored ? outcome.ok : outcome.failed;
     const { undo } = outcome;

@@ -302,15 +302,17 @@ describe('App with another window', () => {
 
   it('ignores text it cannot read in full, and follows the unreadable copy', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { user } = await renderApp();
+    const { user, storage } = await renderApp();
     act(() => {
       window.dispatchEvent(new StorageEvent('storage', { key: storageKey, newValue: '{"ent' }));
+      storage.setItem(unreadableKey, 'x');
       window.dispatchEvent(new StorageEvent('storage', { key: unreadableKey, newValue: 'x' }));
     });
     await user.click(screen.getByRole('button', { name: 'More' }));
     await user.click(screen.getByRole('button', { name: /^Settings/ }));
     expect(screen.getByRole('region', { name: "Earlier data couldn't be read" })).toBeVisible();
     act(() => {
+      storage.removeItem!(unreadableKey);
       window.dispatchEvent(new StorageEvent('storage', { key: unreadableKey, newValue: null }));
     });
     expect(screen.queryByRole('region', { name: "Earlier data couldn't be read" })).toBeNull();

@@ -1,9 +1,22 @@
-import { exportDoneText, exportFailedText, importData, readImportFile } from '../../model';
+import {
+  exportDoneText,
+  exportFailedText,
+  importData,
+  readImportFile,
+  storageRoom,
+  undoImport,
+} from '../../model';
 import type { ActionContext } from './actionContext';
 import { downloadExport, downloadSpreadsheet } from './downloadExport';
 
 /** Exporting all data to a file, merging such a file back in, and the backup reminder. */
-export const dataFileActions = ({ store, showToast, backupDates }: ActionContext) => ({
+export const dataFileActions = ({
+  store,
+  showToast,
+  backupDates,
+  keptImport,
+  recordStorage,
+}: ActionContext) => ({
   exportData: () =>
     void downloadExport(store.get()).then((done) => {
       if (done) backupDates.exported();
@@ -17,5 +30,10 @@ export const dataFileActions = ({ store, showToast, backupDates }: ActionContext
   dismissBackupCard: () => backupDates.dismissed(),
   importData: (value: unknown) => void store.run((c) => importData(c, value)),
   readImportFile: (files: ArrayLike<Blob> | null | undefined) =>
-    void store.runWaiting(() => readImportFile(files)),
+    void store.runWaiting(() => readImportFile(files, storageRoom({ storage: recordStorage }))),
+  undoLastImport: () => {
+    const copy = keptImport.load();
+    if (copy) void store.run((c) => undoImport(c, copy));
+    else keptImport.reread();
+  },
 });

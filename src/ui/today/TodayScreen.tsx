@@ -1,6 +1,6 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { greetingForHour, todaySummary } from '../../analysis';
-import { isDayLogged, todayKey } from '../../model';
+import { idText, isDayLogged, todayKey } from '../../model';
 import type { Entry, SavedLocation, WeatherSnapshot } from '../../model';
 import { EmptyCard, IconTile, NoteCard, PillButton } from '../controls';
 import { EntryRow } from '../entries/EntryRow';
@@ -231,7 +231,11 @@ export const TodayScreen = memo(function TodayScreen({
           <EmptyCard message="Nothing logged yet. Your first entry takes about 20 seconds — start with today." />
         ) : (
           recent.map((entry, i) => (
-            <EntryRow key={`${i}:${entry.id}`} entry={entry} onClick={() => onOpenEntry(entry)} />
+            <EntryRow
+              key={`${i}:${idText(entry)}`}
+              entry={entry}
+              onClick={() => onOpenEntry(entry)}
+            />
           ))
         )}
       </section>
