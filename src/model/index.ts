@@ -64,3 +64,4 @@ export { importTooBigText } from './importData';
 export { importUndoneText, readPreImportCopy, undoImport } from './importUndo';
 export type { ImportChanges, ListChanges, PreImportCopy } from './importUndo';
 export { KeptImport } from './keptImport';
+export { cutText, drawnText, inputLimits, maxDrawnText } from './cutText';

@@ -1,6 +1,6 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { greetingForHour, todaySummary } from '../../analysis';
-import { idText, isDayLogged, todayKey } from '../../model';
+import { drawnText, idText, isDayLogged, todayKey } from '../../model';
 import type { Entry, SavedLocation, WeatherSnapshot } from '../../model';
 import { EmptyCard, IconTile, NoteCard, PillButton } from '../controls';
 import { EntryRow } from '../entries/EntryRow';
@@ -122,7 +122,7 @@ export const TodayScreen = memo(function TodayScreen({
                 overflowWrap: 'anywhere',
               }}
             >
-              {`${name} 👋`}
+              {`${drawnText(name)} 👋`}
             </h1>
           </>
         ) : (
