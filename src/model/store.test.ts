@@ -141,6 +141,26 @@ describe('Store.receive', () => {
     store.receive(fromOtherWindow);
     expect(store.get()).toBe(fromOtherWindow);
   });
+
+  it('keeps both of two settings changed in two windows at once, field by field', () => {
+    const { store, written } = setup({ userName: 'Sam' });
+    const base = store.get();
+    store.run((d) => setUserName(d, 'Jo'));
+    // The other window wrote before this one, from the same record.
+    const theirsAtOnce = JSON.parse(JSON.stringify({ ...base, darkMode: true })) as AppData;
+    store.receive(theirsAtOnce, true);
+    expect(store.get()).toMatchObject({ userName: 'Jo', darkMode: true });
+    expect(written.at(-1)).toBe(store.get());
+
+    // A later change of the other window, made after it saw this one's, wins as ever.
+    const later = { ...store.get(), userName: 'Sam' };
+    store.receive(later);
+    expect(store.get()).toBe(later);
+    const count = written.length;
+    store.receive(JSON.parse(JSON.stringify(later)) as AppData, true);
+    expect(store.get()).toEqual(later);
+    expect(written).toHaveLength(count);
+  });
 });
 
 describe('headache-free days', () => {

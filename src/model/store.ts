@@ -28,6 +28,15 @@ export function whenWritten(written: Written, then: (stored: boolean | null) => 
 
 type Action = (current: AppData) => Outcome;
 
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  try {
+    return JSON.stringify(a) === JSON.stringify(b);
+  } catch {
+    return false;
+  }
+}
+
 export class Store {
   private data: AppData;
   /**
@@ -40,11 +49,15 @@ export class Store {
   /** Keys of the actions now waiting, so a second tap adds no twin. */
   private readonly busy = new Set<string>();
 
+  /** The record as last read from storage, to tell which fields another window changed. */
+  private base: AppData;
+
   constructor(
     initial: AppData,
     private readonly deps: StoreDeps,
   ) {
     this.data = initial;
+    this.base = initial;
   }
 
   get = (): AppData => this.data;
@@ -65,13 +78,30 @@ export class Store {
    * later action runs on it, so what either window wrote is kept by the next write.
    * Changes made here and not stored yet are made again on it and written with it, so
    * a waiting write cannot put back the record the other window has replaced.
+   *
+   * `overtaken` says this window has written since the other did (both wrote at once):
+   * the received record then lacks this window's written change, so each field the
+   * other window left as it was keeps its value here, and the whole is written again.
    */
-  receive(data: AppData): void {
+  receive(data: AppData, overtaken = false): void {
     let next = data;
     for (const { action } of this.unwritten) next = action(next).next ?? next;
+    let merged = false;
+    if (overtaken) {
+      const kept: Record<string, unknown> = { ...next };
+      for (const key of Object.keys(this.data)) {
+        if (key === '__proto__' || !sameValue(data[key], this.base[key])) continue;
+        if (sameValue(this.data[key], kept[key])) continue;
+        kept[key] = this.data[key];
+        merged = true;
+      }
+      next = kept as AppData;
+    }
+    this.base = data;
     this.replace(next);
     const last = this.unwritten.at(-1);
     if (last) whenWritten(this.deps.save(next), (stored) => this.settle(last, stored === true));
+    else if (merged) void this.deps.save(next);
   }
 
   /**

@@ -19,7 +19,9 @@ export function useOtherWindows(
       if (e.key === storageKey && e.newValue) {
         const { data, whole } = readRecord(e.newValue);
         if (!whole) return;
-        store.receive(data);
+        // Storage holding another text already means this window wrote after that one.
+        const overtaken = e.storageArea !== null && e.storageArea.getItem(storageKey) !== e.newValue;
+        store.receive(data, overtaken);
         // The record as received, with any change made here and not yet written.
         applyStoredTheme(store.get());
       } else if (isUnreadableKey(e.key)) {
