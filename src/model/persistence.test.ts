@@ -5,14 +5,17 @@ import {
   backupCardDismissedKey,
   clearStoredDates,
   discardUnreadableCopy,
+  keepPreImportCopy,
   lastExportKey,
   loadData,
+  loadPreImportCopy,
   loadRecord,
   loadStoredDate,
   readRecord,
   saveData,
   saveStoredDate,
   storageKey,
+  storageRoom,
   unreadableKey,
   type KeyValueStorage,
 } from './persistence';
@@ -244,6 +247,34 @@ describe('unreadable stored text', () => {
     expect(stored()).toBe(text);
   });
 
+  it('keeps the text of a second damaged start beside the first, each its own copy', () => {
+    const { storage } = memory('{"entries":[');
+    loadRecord({ storage, log: vi.fn() });
+    saveData(emptyData(), { storage });
+    storage.setItem(storageKey, '{"journal":{}}');
+    const second = loadRecord({ storage, log: vi.fn() }).unreadable;
+    expect(second).toEqual([
+      { text: '{"entries":[', kept: true, key: unreadableKey },
+      { text: '{"journal":{}}', kept: true, key: `${unreadableKey}-2` },
+    ]);
+    // The same damaged text again adds nothing.
+    expect(loadRecord({ storage, log: vi.fn() }).unreadable).toEqual(second);
+  });
+
+  it('tells a read that failed from nothing stored, and writes nothing', () => {
+    const storage = {
+      getItem: vi.fn(() => {
+        throw new Error('busy');
+      }),
+      setItem: vi.fn(),
+    };
+    const log = vi.fn();
+    expect(loadRecord({ storage, log })).toMatchObject({ data: emptyData(), failed: true });
+    expect(log).toHaveBeenCalledWith('load failed', expect.any(Error));
+    expect(storage.setItem).not.toHaveBeenCalled();
+    expect(loadRecord({ storage: memory().storage }).failed).toBe(false);
+  });
+
   it('reads the record of a whole text, and tells when part of it cannot be used', () => {
     const record = sampleRecord();
     expect(readRecord(JSON.stringify(record))).toEqual({ data: record, whole: true });
@@ -393,5 +424,42 @@ describe('the days kept beside the record', () => {
     expect(loadStoredDate(lastExportKey, { storage })).toBeNull();
     expect(loadStoredDate(backupCardDismissedKey, { storage })).toBeNull();
     expect(stored()).toBe('{"entries":[]}');
+  });
+});
+
+describe('the record kept from before an import', () => {
+  const copy = {
+    record: { ...emptyData(), entries: [headache({ id: 'a' })] },
+    changes: {
+      entries: { added: ['b'], replaced: [] },
+      journal: { added: [], replaced: [] },
+      terms: { customSymptoms: [], customTriggers: ['Heat'], customRelief: [] },
+      midas: false,
+    },
+  };
+
+  it('is kept, read back and let go', () => {
+    const { storage } = memory();
+    expect(loadPreImportCopy({ storage })).toBeNull();
+    expect(keepPreImportCopy(copy, { storage })).toBe(true);
+    expect(loadPreImportCopy({ storage })).toEqual(copy);
+    expect(keepPreImportCopy(null, { storage })).toBe(true);
+    expect(loadPreImportCopy({ storage })).toBeNull();
+  });
+
+  it('reports a full storage and reads a damaged copy as none', () => {
+    const { storage } = memory(null, 'mt-data-v1-before-import');
+    expect(keepPreImportCopy(copy, { storage })).toBe(false);
+    const damaged = memory();
+    damaged.storage.setItem('mt-data-v1-before-import', '{"record":{},"changes":[]}');
+    expect(loadPreImportCopy({ storage: damaged.storage })).toBeNull();
+  });
+
+  it('counts the room left in the storage', () => {
+    localStorage.clear();
+    const full = storageRoom();
+    localStorage.setItem(storageKey, 'x'.repeat(1000));
+    expect(storageRoom()).toBe(full - 1000 - storageKey.length);
+    localStorage.clear();
   });
 });

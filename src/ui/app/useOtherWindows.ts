@@ -20,7 +20,8 @@ export function useOtherWindows(
         const { data, whole } = readRecord(e.newValue);
         if (!whole) return;
         // Storage holding another text already means this window wrote after that one.
-        const overtaken = e.storageArea !== null && e.storageArea.getItem(storageKey) !== e.newValue;
+        const overtaken =
+          e.storageArea !== null && e.storageArea.getItem(storageKey) !== e.newValue;
         store.receive(data, overtaken);
         // The record as received, with any change made here and not yet written.
         applyStoredTheme(store.get());
