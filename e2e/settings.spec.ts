@@ -74,7 +74,7 @@ test('a file with two new entries and a note fills a fresh app', async ({ page }
       customTriggers: ['Fluorescent light'],
     }),
   );
-  await expect(shell.toast).toHaveText('Imported 2 new entries, 1 journal note');
+  await expect(shell.toast).toContainText('Imported 2 new entries, 1 journal note');
   await expect(settings.counts).toHaveText('2 entries · 1 journal entries');
   await expect(settings.sheet).toContainText(
     '0 custom symptoms · 1 custom triggers · 0 custom relief',

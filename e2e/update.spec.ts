@@ -83,17 +83,16 @@ test('in the Android shell the build is not offered again to itself', async ({ p
   await expect(today.updateBanner).toHaveCount(0);
 });
 
-test('the sample manifest served beside the app offers its build to an older one', async ({
+test('the sample manifest served beside the app offers nothing over plain http', async ({
   page,
-  baseURL,
 }) => {
   await fakeNativeShell(page, { build: '0' });
   await seedRecord(page, storedRecord());
+  const manifest = page.waitForResponse('**/updates/android.json');
   const today = new TodayPage(page);
   await today.open();
-  await expect(today.updateBanner).toContainText('Update available — v1.0');
-  await today.updateBanner.getByRole('button', { name: 'Download' }).click();
-  await expect
-    .poll(async () => (await nativeLog(page)).opened)
-    .toEqual([new URL('/updates/pelta-1.0.apk', baseURL).href]);
+  // Its package address is relative, so it is as plain as the page's own.
+  expect(await (await manifest).json()).toMatchObject({ versionCode: 1 });
+  await expect(today.recentHeading).toBeVisible();
+  await expect(today.updateBanner).toHaveCount(0);
 });

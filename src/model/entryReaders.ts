@@ -29,6 +29,24 @@ export function recordsOf<T>(list: readonly T[] | null | undefined): T[] {
   return Array.isArray(list) ? list.filter((item) => isRecord(item)) : [];
 }
 
+/** An id as stored: text, a number or `true`. */
+export type StoredId = string | number | boolean;
+
+/**
+ * An entry's or note's id, or null when it has none that can be read: an object or a
+ * list (which an imported file may hold) reads as missing, so no screen turns it into text.
+ */
+export function idOf(item: { id?: unknown } | null | undefined): StoredId | null {
+  const id = item?.id;
+  return typeof id === 'string' || typeof id === 'number' || typeof id === 'boolean' ? id : null;
+}
+
+/** An id as text for a list's keys; a missing one is empty text. */
+export const idText = (item: { id?: unknown } | null | undefined): string => {
+  const id = idOf(item);
+  return id === null ? '' : `${typeof id}:${String(id)}`;
+};
+
 export const isHeadache = (e: Entry): e is HeadacheEntry => e?.type === 'migraine';
 export const isClearDay = (e: Entry): e is ClearDay => e?.type === 'clear';
 

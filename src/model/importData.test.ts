@@ -3,6 +3,7 @@ import { at, clearDay, headache, note } from '../testing/factories';
 import { emptyData } from './emptyData';
 import { exportFileName, exportText } from './exportData';
 import { importData } from './importData';
+import { undoImport, type PreImportCopy } from './importUndo';
 import type { AppData } from './types';
 
 const invalid = "That file doesn't look like a valid export";
@@ -122,5 +123,139 @@ describe('importData', () => {
     const data = { ...emptyData(), entries: [clearDay({ id: 'c', date: '2024-05-01' })] };
     const { next } = importData(data, { entries: [headache({ id: 'h', date: '2024-05-01' })] });
     expect(next!.entries.map((e) => e.id)).toEqual(['c', 'h']);
+  });
+
+  const unreadableIds = " (2 items skipped: ids that can't be read)";
+  const impossible = (n: number) =>
+    ` (${n} ${n === 1 ? 'entry' : 'entries'} skipped: dates or severities that can't be right)`;
+
+  it.each([
+    [
+      'ids that are objects or lists, counted',
+      { entries: [{ id: { toString: 'x' }, type: 'migraine' }], journal: [{ id: ['n'] }] },
+      upToDate + unreadableIds,
+      ['e1', 'e2'],
+    ],
+    [
+      'numbers and true as ids, kept',
+      { entries: [{ id: 7 }, { id: true }, { id: false }, { id: null }] },
+      'Imported 2 new entries, 0 journal notes',
+      ['e1', 'e2', 7, true],
+    ],
+    [
+      'dates that are no calendar day and severities out of 0–10',
+      {
+        entries: [
+          { id: 'a', date: 'not-a-date' },
+          { id: 'b', date: '2024-02-30' },
+          { id: 'c', severity: 99 },
+          { id: 'd', severity: 4.5 },
+          { id: 'e1', type: 'migraine', date: '2024-05-01', severity: -1 },
+          { id: 'ok', date: '2024-02-29', severity: 10 },
+        ],
+      },
+      'Imported 1 new entry, 0 journal notes' + impossible(5),
+      ['e1', 'e2', 'ok'],
+    ],
+    [
+      'both kinds at once',
+      {
+        entries: [
+          { id: [1], date: 'x' },
+          { id: 'z', severity: '7' },
+        ],
+      },
+      upToDate +
+        " (1 entry skipped: dates or severities that can't be right; 1 item skipped: ids that can't be read)",
+      ['e1', 'e2'],
+    ],
+  ])('%s', (_, file, toast, ids) => {
+    const data = record();
+    const { next, ok } = importData(data, file);
+    expect(ok).toBe(toast);
+    expect(next!.entries.map((e) => e.id)).toEqual(ids);
+    expect(next!.entries[0]).toBe(data.entries[0]);
+  });
+
+  it('lets no bare item replace a fuller one', () => {
+    const data = record();
+    const file = {
+      entries: [{ id: 'e1' }],
+      journal: [{ id: 'n1', date: '2024-05-02' }],
+      midas: [0],
+    };
+    const { next, ok } = importData(data, file);
+    expect(next!.entries).toEqual(data.entries);
+    expect(next!.journal).toEqual(data.journal);
+    expect(ok).toBe(upToDate);
+    // As full as the stored one is enough.
+    const fuller = { entries: [{ id: 'e2', type: 'clear', date: '2024-06-01' }] };
+    expect(importData(data, fuller).next!.entries[1]).toEqual(fuller.entries[0]);
+  });
+
+  it.each([
+    [
+      'one edited entry',
+      (d: AppData) => ({ ...d, entries: [{ ...d.entries[0], notes: 'Edited' }, d.entries[1]] }),
+      'Updated 1 entry from the file',
+    ],
+    [
+      'an entry and a note',
+      (d: AppData) => ({
+        ...d,
+        entries: [{ ...d.entries[0], notes: 'Edited' }, d.entries[1]],
+        journal: [{ ...d.journal[0], text: 'Edited' }],
+      }),
+      'Updated 2 entries from the file',
+    ],
+    [
+      'only own terms and the snapshot',
+      (d: AppData) => ({ ...d, customTriggers: ['Heat'], midas: { work: 9, house: 0, social: 0 } }),
+      upToDate,
+    ],
+    [
+      'an entry brought back beside an edit',
+      (d: AppData) => ({ ...d, entries: [{ ...d.entries[0], notes: 'Edited' }] }),
+      'Imported 1 new entry, 0 journal notes',
+    ],
+  ])('names what a file changed: %s', (_, edit, toast) => {
+    // The export was taken before the edit: importing it gives the edit back.
+    const exported = roundTrip(record());
+    const { next, ok } = importData(edit(record()), exported);
+    expect(ok).toBe(toast);
+    expect(next!.entries.slice(0, 2)).toEqual(record().entries);
+  });
+
+  it('offers no way back when nothing changes', () => {
+    const data = record();
+    const outcome = importData(data, roundTrip(data));
+    expect(outcome.undo).toBeUndefined();
+    expect(outcome.preImport).toBeUndefined();
+  });
+
+  it('is undone to the record as it was, byte for byte, keeping what changed since', () => {
+    const data = record();
+    const file = {
+      entries: [{ ...data.entries[0], notes: 'From the file' }, headache({ id: 'new' })],
+      journal: [note({ id: 'n2' })],
+      customTriggers: ['Heat'],
+      midas: { work: 5, house: 5, social: 5 },
+    };
+    const outcome = importData(data, file);
+    const copy = outcome.preImport!.copy!;
+    expect(copy.record).toBe(data);
+    const stored = JSON.parse(JSON.stringify(copy)) as PreImportCopy;
+    expect(JSON.stringify(undoImport(outcome.next!, stored).next)).toBe(JSON.stringify(data));
+    expect(outcome.undo!(outcome.next!).ok).toBe('Import undone');
+
+    const later = {
+      ...outcome.next!,
+      userName: 'Jo',
+      journal: [...outcome.next!.journal, note({ id: 'n3' })],
+    };
+    const undone = undoImport(later, stored).next!;
+    expect(undone.entries).toEqual(data.entries);
+    expect(undone.journal.map((n) => n.id)).toEqual(['n1', 'n3']);
+    expect(undone).toMatchObject({ userName: 'Jo', midas: data.midas, customTriggers: [] });
   });
 });

@@ -25,17 +25,24 @@ export {
 } from './effects';
 export {
   backupCardDismissedKey,
+  clearKeptCopies,
   clearStoredDates,
+  hasPreImportCopy,
+  isUnreadableKey,
+  keepPreImportCopy,
+  loadPreImportCopy,
+  preImportKey,
   discardUnreadableCopy,
   lastExportKey,
   loadData,
   loadRecord,
   loadStoredDate,
   readRecord,
-  readUnreadableCopy,
+  readUnreadableCopies,
   saveData,
   saveStoredDate,
   storageKey,
+  storageRoom,
   unreadableKey,
 } from './persistence';
 export type {
@@ -54,3 +61,8 @@ export { BackupDates } from './backupDates';
 export type { BackupDays } from './backupDates';
 export { MirroredStorage, saveNumberKey, type AsyncKeyValueStorage } from './mirroredStorage';
 export { endsBeforeStart, endedNow, ongoingHeadacheToday } from './headacheEnd';
+export { importTooBigText } from './importData';
+export { importUndoneText, readPreImportCopy, undoImport } from './importUndo';
+export type { ImportChanges, ListChanges, PreImportCopy } from './importUndo';
+export { KeptImport } from './keptImport';
+export { cutText, drawnText, inputLimits, maxDrawnText } from './cutText';

@@ -4,9 +4,9 @@
 // number under its own key, so the start can tell which copy is newer, even when the app
 // was killed between the two writes.
 import {
+  keepUnreadableText,
   readRecord,
   storageKey,
-  unreadableKey,
   type DiagnosticLog,
   type KeyValueStorage,
 } from './persistence';
@@ -79,7 +79,7 @@ export class MirroredStorage implements KeyValueStorage {
   /**
    * Reads both copies and makes the newer one the record to load. The durable store gets
    * the local copy when it lacks it (the first start) or holds an older one; a damaged
-   * copy that loses is kept as the unreadable copy, unless one is kept already.
+   * copy that loses is kept beside the copies of unreadable text kept already.
    */
   static async open(
     local: KeyValueStorage,
@@ -172,7 +172,7 @@ export class MirroredStorage implements KeyValueStorage {
 
   private keepUnreadable(text: string): void {
     try {
-      if (!this.local.getItem(unreadableKey)) this.local.setItem(unreadableKey, text);
+      keepUnreadableText(this.local, text);
     } catch {
       // The copy that won is whole; losing the damaged one is not worth a failed start.
     }

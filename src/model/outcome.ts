@@ -1,3 +1,4 @@
+import type { PreImportCopy } from './importUndo';
 import type { AppData, Entry, JournalEntry } from './types';
 
 export const saveFailedText = "Couldn't save — please try again";
@@ -33,6 +34,11 @@ export interface Outcome {
    * is then, so whatever changed since is kept.
    */
   undo?: (current: AppData) => Outcome;
+  /**
+   * The record before an import, to keep under its own key before the write (null lets the
+   * kept one go). When it cannot be kept, nothing is written and `failed` is shown.
+   */
+  preImport?: { copy: PreImportCopy | null; failed: string | null };
 }
 
 export const refuse = (text: string | null): Outcome => ({ next: null, ok: text, failed: null });

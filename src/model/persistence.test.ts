@@ -5,14 +5,17 @@ import {
   backupCardDismissedKey,
   clearStoredDates,
   discardUnreadableCopy,
+  keepPreImportCopy,
   lastExportKey,
   loadData,
+  loadPreImportCopy,
   loadRecord,
   loadStoredDate,
   readRecord,
   saveData,
   saveStoredDate,
   storageKey,
+  storageRoom,
   unreadableKey,
   type KeyValueStorage,
 } from './persistence';
@@ -211,15 +214,16 @@ describe('unreadable stored text', () => {
   ])('keeps %s, exactly, under its own key before any save', (_, text) => {
     const { storage, stored, copy } = memory(text);
     const { unreadable } = loadRecord({ storage, log: vi.fn() });
-    expect(unreadable).toEqual({ text, kept: true });
+    const kept = [{ text, kept: true, key: unreadableKey }];
+    expect(unreadable).toEqual(kept);
     expect(copy()).toBe(text);
     saveData(emptyData(), { storage });
     expect(stored()).toBe(JSON.stringify(emptyData()));
     // A later start still finds the copy until the user lets it go.
-    expect(loadRecord({ storage }).unreadable).toEqual({ text, kept: true });
-    expect(discardUnreadableCopy({ storage })).toBe(true);
+    expect(loadRecord({ storage }).unreadable).toEqual(kept);
+    expect(discardUnreadableCopy(unreadableKey, { storage })).toBe(true);
     expect(copy()).toBeNull();
-    expect(loadRecord({ storage }).unreadable).toBeNull();
+    expect(loadRecord({ storage }).unreadable).toEqual([]);
   });
 
   it.each([
@@ -230,7 +234,7 @@ describe('unreadable stored text', () => {
     ['lists stored as null', JSON.stringify({ entries: null, journal: null })],
   ])('makes no copy of %s', (_, text) => {
     const { storage, copy } = memory(text);
-    expect(loadRecord({ storage }).unreadable).toBeNull();
+    expect(loadRecord({ storage }).unreadable).toEqual([]);
     expect(copy()).toBeNull();
   });
 
@@ -238,9 +242,37 @@ describe('unreadable stored text', () => {
     const text = '{"entries":[';
     const { storage, stored } = memory(text, unreadableKey);
     const log = vi.fn();
-    expect(loadRecord({ storage, log }).unreadable).toEqual({ text, kept: false });
+    expect(loadRecord({ storage, log }).unreadable).toEqual([{ text, kept: false }]);
     expect(log).toHaveBeenCalledWith('keeping unreadable data failed', expect.any(DOMException));
     expect(stored()).toBe(text);
+  });
+
+  it('keeps the text of a second damaged start beside the first, each its own copy', () => {
+    const { storage } = memory('{"entries":[');
+    loadRecord({ storage, log: vi.fn() });
+    saveData(emptyData(), { storage });
+    storage.setItem(storageKey, '{"journal":{}}');
+    const second = loadRecord({ storage, log: vi.fn() }).unreadable;
+    expect(second).toEqual([
+      { text: '{"entries":[', kept: true, key: unreadableKey },
+      { text: '{"journal":{}}', kept: true, key: `${unreadableKey}-2` },
+    ]);
+    // The same damaged text again adds nothing.
+    expect(loadRecord({ storage, log: vi.fn() }).unreadable).toEqual(second);
+  });
+
+  it('tells a read that failed from nothing stored, and writes nothing', () => {
+    const storage = {
+      getItem: vi.fn(() => {
+        throw new Error('busy');
+      }),
+      setItem: vi.fn(),
+    };
+    const log = vi.fn();
+    expect(loadRecord({ storage, log })).toMatchObject({ data: emptyData(), failed: true });
+    expect(log).toHaveBeenCalledWith('load failed', expect.any(Error));
+    expect(storage.setItem).not.toHaveBeenCalled();
+    expect(loadRecord({ storage: memory().storage }).failed).toBe(false);
   });
 
   it('reads the record of a whole text, and tells when part of it cannot be used', () => {
@@ -392,5 +424,42 @@ describe('the days kept beside the record', () => {
     expect(loadStoredDate(lastExportKey, { storage })).toBeNull();
     expect(loadStoredDate(backupCardDismissedKey, { storage })).toBeNull();
     expect(stored()).toBe('{"entries":[]}');
+  });
+});
+
+describe('the record kept from before an import', () => {
+  const copy = {
+    record: { ...emptyData(), entries: [headache({ id: 'a' })] },
+    changes: {
+      entries: { added: ['b'], replaced: [] },
+      journal: { added: [], replaced: [] },
+      terms: { customSymptoms: [], customTriggers: ['Heat'], customRelief: [] },
+      midas: false,
+    },
+  };
+
+  it('is kept, read back and let go', () => {
+    const { storage } = memory();
+    expect(loadPreImportCopy({ storage })).toBeNull();
+    expect(keepPreImportCopy(copy, { storage })).toBe(true);
+    expect(loadPreImportCopy({ storage })).toEqual(copy);
+    expect(keepPreImportCopy(null, { storage })).toBe(true);
+    expect(loadPreImportCopy({ storage })).toBeNull();
+  });
+
+  it('reports a full storage and reads a damaged copy as none', () => {
+    const { storage } = memory(null, 'mt-data-v1-before-import');
+    expect(keepPreImportCopy(copy, { storage })).toBe(false);
+    const damaged = memory();
+    damaged.storage.setItem('mt-data-v1-before-import', '{"record":{},"changes":[]}');
+    expect(loadPreImportCopy({ storage: damaged.storage })).toBeNull();
+  });
+
+  it('counts the room left in the storage', () => {
+    localStorage.clear();
+    const full = storageRoom();
+    localStorage.setItem(storageKey, 'x'.repeat(1000));
+    expect(storageRoom()).toBe(full - 1000 - storageKey.length);
+    localStorage.clear();
   });
 });

@@ -1,6 +1,7 @@
 import { parseDateKey } from './dates';
 import { emptyData } from './emptyData';
 import { isRecord } from './entryReaders';
+import { readPreImportCopy, type PreImportCopy } from './importUndo';
 import type { AppData, DateKey } from './types';
 
 /** Persistent key-value storage of text: the browser's localStorage or a native replacement. */
@@ -22,20 +23,37 @@ export interface PersistenceDeps {
 export const storageKey = 'mt-data-v1';
 /** Where stored text the app could not use in full is kept, until the user lets it go. */
 export const unreadableKey = 'mt-data-v1-unreadable';
+/** Each later damaged start adds its text under the next of these, so none replaces another. */
+const unreadableSlots = 10;
+const unreadableKeys = Array.from({ length: unreadableSlots }, (_, i) =>
+  i === 0 ? unreadableKey : `${unreadableKey}-${i + 1}`,
+);
+/** Whether a key is one of the kept copies of unreadable text. */
+export const isUnreadableKey = (key: string | null) => key !== null && unreadableKeys.includes(key);
+
+/** Where the record as it was before the last import is kept, for "Undo the last import". */
+export const preImportKey = 'mt-data-v1-before-import';
 
 /** Stored text that loading could not use in full, so the next save would lose it. */
 export interface UnreadableCopy {
   text: string;
   /** False when the storage refused to keep the copy (it is full). */
   kept: boolean;
+  /** The key it is kept under; absent when it could not be kept. */
+  key?: string;
 }
 
 export interface LoadedRecord {
   data: AppData;
   /** Whether a record was stored at all, that is, an earlier run has saved. */
   found: boolean;
-  /** The earlier text still to be offered to the user, or null. */
-  unreadable: UnreadableCopy | null;
+  /** The earlier texts still to be offered to the user, oldest first. */
+  unreadable: UnreadableCopy[];
+  /**
+   * Reading the storage failed: what is stored is unknown, so nothing may be written
+   * over it until a read succeeds.
+   */
+  failed: boolean;
 }
 
 /** The day of the last JSON export, kept outside the record: export and import leave it be. */
@@ -74,14 +92,26 @@ export function loadRecord(deps: PersistenceDeps = {}): LoadedRecord {
     text = (deps.storage ?? browserStorage()).getItem(storageKey);
   } catch (error) {
     log(loadFailed, error);
-    return { data: emptyData(), found: false, unreadable: readUnreadableCopy(deps) };
+    return {
+      data: emptyData(),
+      found: false,
+      unreadable: readUnreadableCopies(deps),
+      failed: true,
+    };
   }
   if (typeof text !== 'string' || text === '') {
-    return { data: emptyData(), found: false, unreadable: readUnreadableCopy(deps) };
+    return {
+      data: emptyData(),
+      found: false,
+      unreadable: readUnreadableCopies(deps),
+      failed: false,
+    };
   }
   const { data, whole } = readRecord(text, log);
-  const unreadable = whole ? readUnreadableCopy(deps) : keepCopy(text, deps, log);
-  return { data, found: true, unreadable };
+  if (!whole) keepCopy(text, deps, log);
+  const unreadable = readUnreadableCopies(deps);
+  if (!whole && !unreadable.some((c) => c.text === text)) unreadable.push({ text, kept: false });
+  return { data, found: true, unreadable, failed: false };
 }
 
 /**
@@ -107,25 +137,99 @@ export function readRecord(
   return overDefaults(parsed);
 }
 
-/** The kept copy of earlier unreadable text, or null when there is none. */
-export function readUnreadableCopy(deps: PersistenceDeps = {}): UnreadableCopy | null {
+function readKey(key: string, deps: PersistenceDeps): string | null {
   try {
-    const text = (deps.storage ?? browserStorage()).getItem(unreadableKey);
-    return typeof text === 'string' && text !== '' ? { text, kept: true } : null;
+    const text = (deps.storage ?? browserStorage()).getItem(key);
+    return typeof text === 'string' && text !== '' ? text : null;
   } catch {
     return null;
   }
 }
 
-/** Lets the kept copy go; true when it is gone. */
-export function discardUnreadableCopy(deps: PersistenceDeps = {}): boolean {
+/** The kept copies of earlier unreadable text, oldest first. */
+export function readUnreadableCopies(deps: PersistenceDeps = {}): UnreadableCopy[] {
+  const copies: UnreadableCopy[] = [];
+  for (const key of unreadableKeys) {
+    const text = readKey(key, deps);
+    if (text !== null) copies.push({ text, kept: true, key });
+  }
+  return copies;
+}
+
+/** Lets a kept copy go; true when it is gone. */
+export function discardUnreadableCopy(key: string, deps: PersistenceDeps = {}): boolean {
+  if (!isUnreadableKey(key)) return false;
   try {
-    removeKey(deps.storage ?? browserStorage(), unreadableKey);
-    return readUnreadableCopy(deps) === null;
+    removeKey(deps.storage ?? browserStorage(), key);
+    return readKey(key, deps) === null;
   } catch {
     return false;
   }
 }
+
+/**
+ * Keeps a damaged text beside the copies kept already, under the first free key; true
+ * when it is kept (also when it was kept already).
+ */
+export function keepUnreadableText(storage: KeyValueStorage, text: string): boolean {
+  const held = unreadableKeys.map((key) => readKey(key, { storage }));
+  if (held.includes(text)) return true;
+  const free = unreadableKeys[held.indexOf(null)];
+  if (free === undefined) return false;
+  storage.setItem(free, text);
+  return readKey(free, { storage }) === text;
+}
+
+/** Keeps the record from before an import, or lets the kept one go; true when done. */
+export function keepPreImportCopy(copy: PreImportCopy | null, deps: PersistenceDeps = {}): boolean {
+  try {
+    const storage = deps.storage ?? browserStorage();
+    if (!copy) {
+      removeKey(storage, preImportKey);
+      return true;
+    }
+    const text = JSON.stringify({ changes: copy.changes, record: copy.record });
+    storage.setItem(preImportKey, text);
+    return storage.getItem(preImportKey) === text;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The browsers' storage holds 5 MiB characters per site (keys and values together);
+ * the native shell's local copy lives in the same storage.
+ */
+const storageQuota = 5 * 1024 * 1024;
+
+/** Roughly how many characters the storage can still take; never throws. */
+export function storageRoom(deps: PersistenceDeps = {}): number {
+  try {
+    const storage = (deps.storage ?? browserStorage()) as KeyValueStorage & Partial<Storage>;
+    let used = 0;
+    if (typeof storage.key === 'function' && typeof storage.length === 'number') {
+      for (let i = 0; i < storage.length; i++) {
+        const key = storage.key(i) ?? '';
+        used += key.length + (storage.getItem(key)?.length ?? 0);
+      }
+    } else {
+      for (const key of [storageKey, preImportKey, ...unreadableKeys]) {
+        used += key.length + (readKey(key, deps)?.length ?? 0);
+      }
+    }
+    return Math.max(0, storageQuota - used);
+  } catch {
+    return storageQuota;
+  }
+}
+
+/** Whether a record from before an import is kept; cheap, as nothing is parsed. */
+export const hasPreImportCopy = (deps: PersistenceDeps = {}): boolean =>
+  readKey(preImportKey, deps) !== null;
+
+/** The record from before the last import, with what the import changed; null when none. */
+export const loadPreImportCopy = (deps: PersistenceDeps = {}): PreImportCopy | null =>
+  readPreImportCopy(readKey(preImportKey, deps));
 
 // Empty text reads as nothing stored, for a storage that cannot remove a key.
 function removeKey(storage: KeyValueStorage, key: string): void {
@@ -133,14 +237,12 @@ function removeKey(storage: KeyValueStorage, key: string): void {
   else storage.setItem(key, '');
 }
 
-function keepCopy(text: string, deps: PersistenceDeps, log: DiagnosticLog): UnreadableCopy {
+function keepCopy(text: string, deps: PersistenceDeps, log: DiagnosticLog): void {
   try {
-    const storage = deps.storage ?? browserStorage();
-    if (storage.getItem(unreadableKey) !== text) storage.setItem(unreadableKey, text);
+    keepUnreadableText(deps.storage ?? browserStorage(), text);
   } catch (error) {
     log(keepFailed, error);
   }
-  return { text, kept: readUnreadableCopy(deps)?.text === text };
 }
 
 /** Writes the whole record; true when storage holds exactly this record afterwards. */
@@ -182,13 +284,25 @@ export function saveStoredDate(key: string, date: DateKey, deps: PersistenceDeps
   }
 }
 
-/** Forgets the days kept beside the record, as deleting all data does. */
+/** Forgets the days kept beside the record. */
 export function clearStoredDates(deps: PersistenceDeps = {}): void {
-  for (const key of dateKeys) {
+  clearKeys(dateKeys, deps);
+}
+
+/**
+ * Forgets everything kept beside the record, as deleting all data does: the days, the
+ * copies of unreadable text and the record from before the last import.
+ */
+export function clearKeptCopies(deps: PersistenceDeps = {}): void {
+  clearKeys([...dateKeys, ...unreadableKeys, preImportKey], deps);
+}
+
+function clearKeys(keys: string[], deps: PersistenceDeps): void {
+  for (const key of keys) {
     try {
       removeKey(deps.storage ?? browserStorage(), key);
     } catch {
-      // Nothing to report: an unreadable day reads as none.
+      // Nothing to report: a key that cannot be removed reads as it did before.
     }
   }
 }

@@ -3,7 +3,7 @@ import { at, headache, note, snapshot } from '../testing/factories';
 import { deferredSave } from './deferredSave';
 import { emptyData } from './emptyData';
 import type { WeatherLookup } from './effects';
-import { readImportFile } from './importData';
+import { importData, readImportFile } from './importData';
 import { write } from './outcome';
 import { Store } from './store';
 import {
@@ -141,6 +141,26 @@ describe('Store.receive', () => {
     store.receive(fromOtherWindow);
     expect(store.get()).toBe(fromOtherWindow);
   });
+
+  it('keeps both of two settings changed in two windows at once, field by field', () => {
+    const { store, written } = setup({ userName: 'Sam' });
+    const base = store.get();
+    store.run((d) => setUserName(d, 'Jo'));
+    // The other window wrote before this one, from the same record.
+    const theirsAtOnce = JSON.parse(JSON.stringify({ ...base, darkMode: true })) as AppData;
+    store.receive(theirsAtOnce, true);
+    expect(store.get()).toMatchObject({ userName: 'Jo', darkMode: true });
+    expect(written.at(-1)).toBe(store.get());
+
+    // A later change of the other window, made after it saw this one's, wins as ever.
+    const later = { ...store.get(), userName: 'Sam' };
+    store.receive(later);
+    expect(store.get()).toBe(later);
+    const count = written.length;
+    store.receive(JSON.parse(JSON.stringify(later)) as AppData, true);
+    expect(store.get()).toEqual(later);
+    expect(written).toHaveLength(count);
+  });
 });
 
 describe('headache-free days', () => {
@@ -208,7 +228,10 @@ describe('readImportFile', () => {
     release();
     await reading;
     expect(store.get()).toMatchObject({ userName: 'Sam', entries: [{ id: 'x' }] });
-    expect(toast).toHaveBeenLastCalledWith('Imported 1 new entry, 0 journal notes');
+    expect(toast).toHaveBeenLastCalledWith(
+      'Imported 1 new entry, 0 journal notes',
+      expect.any(Function),
+    );
   });
 
   it.each([
@@ -235,14 +258,54 @@ describe('readImportFile', () => {
     expect(store.get().entries.map((e) => e.id)).toEqual(['a']);
   });
 
-  it('refuses a file too large for any storage without reading it', async () => {
+  it('refuses a file too large for the storage left without reading it', async () => {
     const { store, toast, save } = setup();
-    const text = vi.fn(() => Promise.resolve('{}'));
-    const huge = { size: 65 * 1024 * 1024, text } as unknown as Blob;
-    await store.runWaiting(() => readImportFile([huge]));
+    const text = vi.fn(() => Promise.resolve('{"entries":[{"id":"a"}]}'));
+    const file = (size: number) => ({ size, text }) as unknown as Blob;
+    await store.runWaiting(() => readImportFile([file(16 * 1024 * 1024)], 5_000_000));
     expect(text).not.toHaveBeenCalled();
     expect(save).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledWith('Import failed — please try again');
+    expect(toast).toHaveBeenCalledWith('That file is too big to import here');
+    await store.runWaiting(() => readImportFile([file(1_000_000)], 5_000_000));
+    expect(store.get().entries).toEqual([{ id: 'a' }]);
+  });
+
+  it('keeps the record from before the import first, and lets it go when the merge is not stored', async () => {
+    const keepPreImport = vi.fn(() => true);
+    const before = { ...emptyData(), entries: [headache({ id: 'a' })] };
+    const save = vi.fn().mockReturnValueOnce(true).mockReturnValueOnce(false);
+    const toast = vi.fn();
+    const store = new Store(before, {
+      save,
+      toast,
+      close: vi.fn(),
+      lookupWeather: noWeather,
+      keepPreImport,
+    });
+    store.run((d) => importData(d, { entries: [{ id: 'b' }] }));
+    expect(keepPreImport).toHaveBeenLastCalledWith({ record: before, changes: expect.anything() });
+    expect(keepPreImport.mock.invocationCallOrder[0]).toBeLessThan(
+      save.mock.invocationCallOrder[0],
+    );
+    const afterFirst = store.get();
+    store.run((d) => importData(d, { entries: [{ id: 'c' }] }));
+    expect(keepPreImport).toHaveBeenLastCalledWith(null);
+    expect(store.get()).toBe(afterFirst);
+  });
+
+  it('imports nothing when the record from before it cannot be kept', () => {
+    const { store, toast, save } = setup();
+    const refusing = new Store(store.get(), {
+      save,
+      toast,
+      close: vi.fn(),
+      lookupWeather: noWeather,
+      keepPreImport: () => false,
+    });
+    expect(refusing.run((d) => importData(d, { entries: [{ id: 'b' }] }))).toBeNull();
+    expect(refusing.get().entries).toEqual([]);
+    expect(save).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('That file is too big to import here');
   });
 
   it('does nothing when no file was chosen', async () => {

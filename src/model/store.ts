@@ -2,6 +2,7 @@
 // record: they run store actions, and this applies each to the record as it is at
 // that moment, makes the result current at once, writes it, then toasts.
 import { isWaiting, type EffectDeps, type Waiting } from './effects';
+import type { PreImportCopy } from './importUndo';
 import type { ClosingOverlay, Outcome } from './outcome';
 import type { AppData } from './types';
 
@@ -12,6 +13,8 @@ export interface StoreDeps extends EffectDeps {
   toast: (text: string, undo?: () => void) => void;
   /** Closes an overlay; returns how to open it again, as it was, should the write fail. */
   close: (closing: ClosingOverlay) => () => void;
+  /** Keeps the record from before an import (null lets it go); true when it is kept. */
+  keepPreImport?: (copy: PreImportCopy | null) => boolean;
 }
 
 /** Whether an action's write stored the record; null when the action refused; later when the write waits. */
@@ -25,6 +28,15 @@ export function whenWritten(written: Written, then: (stored: boolean | null) => 
 
 type Action = (current: AppData) => Outcome;
 
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  try {
+    return JSON.stringify(a) === JSON.stringify(b);
+  } catch {
+    return false;
+  }
+}
+
 export class Store {
   private data: AppData;
   /**
@@ -37,11 +49,15 @@ export class Store {
   /** Keys of the actions now waiting, so a second tap adds no twin. */
   private readonly busy = new Set<string>();
 
+  /** The record as last read from storage, to tell which fields another window changed. */
+  private base: AppData;
+
   constructor(
     initial: AppData,
     private readonly deps: StoreDeps,
   ) {
     this.data = initial;
+    this.base = initial;
   }
 
   get = (): AppData => this.data;
@@ -62,13 +78,30 @@ export class Store {
    * later action runs on it, so what either window wrote is kept by the next write.
    * Changes made here and not stored yet are made again on it and written with it, so
    * a waiting write cannot put back the record the other window has replaced.
+   *
+   * `overtaken` says this window has written since the other did (both wrote at once):
+   * the received record then lacks this window's written change, so each field the
+   * other window left as it was keeps its value here, and the whole is written again.
    */
-  receive(data: AppData): void {
+  receive(data: AppData, overtaken = false): void {
     let next = data;
     for (const { action } of this.unwritten) next = action(next).next ?? next;
+    let merged = false;
+    if (overtaken) {
+      const kept: Record<string, unknown> = { ...next };
+      for (const key of Object.keys(this.data)) {
+        if (key === '__proto__' || !sameValue(data[key], this.base[key])) continue;
+        if (sameValue(this.data[key], kept[key])) continue;
+        kept[key] = this.data[key];
+        merged = true;
+      }
+      next = kept as AppData;
+    }
+    this.base = data;
     this.replace(next);
     const last = this.unwritten.at(-1);
     if (last) whenWritten(this.deps.save(next), (stored) => this.settle(last, stored === true));
+    else if (merged) void this.deps.save(next);
   }
 
   /**
@@ -81,6 +114,11 @@ export class Store {
     const outcome = action(previous);
     if (!outcome.next) {
       if (outcome.ok) this.deps.toast(outcome.ok);
+      return null;
+    }
+    const { preImport } = outcome;
+    if (preImport && this.deps.keepPreImport?.(preImport.copy) === false && preImport.copy) {
+      if (preImport.failed) this.deps.toast(preImport.failed);
       return null;
     }
     this.replace(outcome.next);
@@ -109,7 +147,10 @@ export class Store {
   ): boolean {
     // Undone only while nothing has changed the record since.
     const rolledBack = !stored && outcome.undoIfUnsaved === true && this.data === outcome.next;
-    if (rolledBack) this.replace(previous);
+    if (rolledBack) {
+      this.replace(previous);
+      if (outcome.preImport?.copy) this.deps.keepPreImport?.(null);
+    }
     this.settle(entry, stored, rolledBack);
     const text = stored ? outcome.ok : outcome.failed;
     const { undo } = outcome;

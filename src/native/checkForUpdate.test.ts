@@ -38,6 +38,11 @@ describe('checkForUpdate', () => {
     { case: 'a versionCode in text', manifest: { versionCode: '105', apkUrl }, offer: false },
     { case: 'an older build', manifest: { versionCode: 12, apkUrl }, offer: false },
     {
+      case: 'a plain http address',
+      manifest: { versionCode: 105, apkUrl: 'http://updates.test/pelta-105.apk' },
+      offer: false,
+    },
+    {
       case: 'a script address',
       manifest: { versionCode: 105, apkUrl: 'javascript:alert(1)' },
       offer: false,

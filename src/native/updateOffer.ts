@@ -12,8 +12,8 @@ export interface UpdateOffer {
  * The offer a parsed manifest makes to the installed build, or null when it makes none:
  * no build number or 0, no package address, or a build that is not newer. An installed
  * number that could not be read (NaN) refuses nothing. The package address is resolved
- * against the manifest's, and only a web address is offered, since it is opened outside
- * the app.
+ * against the manifest's, and only an https address is offered: the package is installed
+ * from it, so it must not be open to change on the way.
  */
 export function updateOfferFrom(
   manifest: unknown,
@@ -30,7 +30,7 @@ export function updateOfferFrom(
   if (typeof apkUrl !== 'string' || apkUrl.trim() === '') return null;
   if (versionCode <= installed) return null;
   const address = new URL(apkUrl.trim(), manifestUrl);
-  if (address.protocol !== 'https:' && address.protocol !== 'http:') return null;
+  if (address.protocol !== 'https:') return null;
   return {
     versionCode,
     ...(typeof versionName === 'string' ? { versionName } : {}),

@@ -64,6 +64,8 @@ describe('findPlace', () => {
     ['only a country', { name: '', admin1: undefined }, 'United Kingdom'],
     ['no names at all', { name: undefined, admin1: null, country: '' }, ''],
     ['a region that is not text', { admin1: 42 }, 'Leeds, United Kingdom'],
+    ['a name far too long, cut', { name: 'W'.repeat(201_002) }, 'W'.repeat(200)],
+    ['an emoji at the cut, kept whole', { name: `${'W'.repeat(199)}🌧️` }, 'W'.repeat(199)],
   ])('names a result with %s', async (_, patch, name) => {
     expect((await lookUp({ results: [{ ...leeds, ...patch }] }))?.name).toBe(name);
   });
@@ -80,6 +82,9 @@ describe('findPlace', () => {
     ['a result that is not a record', { results: ['Leeds'] }, 200],
     ['a result without coordinates', { results: [{ ...leeds, latitude: undefined }] }, 200],
     ['coordinates as text', { results: [{ ...leeds, longitude: '-1.5' }] }, 200],
+    ['a latitude beyond the pole', { results: [{ ...leeds, latitude: 1e308 }] }, 200],
+    ['a latitude of −90.5', { results: [{ ...leeds, latitude: -90.5 }] }, 200],
+    ['a longitude past 180', { results: [{ ...leeds, longitude: 180.01 }] }, 200],
     ['a body that is not JSON', 'Service unavailable', 503],
     ['a JSON null', null, 200],
   ])('yields null for %s', async (_, body, status) => {

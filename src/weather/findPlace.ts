@@ -1,4 +1,4 @@
-import { isRecord, type SavedLocation } from '../model';
+import { cutText, isRecord, type SavedLocation } from '../model';
 import { geocodingUrl } from './endpoints';
 import { endpointUrl, finiteOrNull, getJson, type WeatherDeps } from './http';
 
@@ -7,14 +7,21 @@ export type PlaceResult = SavedLocation;
 
 const namePart = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
 
+/** The longest place name kept: far beyond any real one, short enough to draw at once. */
+export const maxPlaceName = 200;
+
 /** The first two present of place name, region and country, joined by ", ". */
 function displayName(place: Record<string, unknown>): string {
-  return [place.name, place.admin1, place.country]
+  const name = [place.name, place.admin1, place.country]
     .map(namePart)
     .filter((p): p is string => p !== null)
     .slice(0, 2)
     .join(', ');
+  return cutText(name, maxPlaceName);
 }
+
+const within = (v: number | null, limit: number): v is number =>
+  v !== null && v >= -limit && v <= limit;
 
 /**
  * The best match for a typed place name, or null when nothing matches or the lookup
@@ -34,7 +41,7 @@ export async function findPlace(text: string, deps: WeatherDeps = {}): Promise<P
     if (!isRecord(first)) return null;
     const lat = finiteOrNull(first.latitude);
     const lon = finiteOrNull(first.longitude);
-    if (lat === null || lon === null) return null;
+    if (!within(lat, 90) || !within(lon, 180)) return null;
     return { name: displayName(first), lat, lon };
   } catch {
     return null;

@@ -322,17 +322,82 @@ describe('App with another window', () => {
 
   it('ignores text it cannot read in full, and follows the unreadable copy', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { user } = await renderApp();
+    const { user, storage } = await renderApp();
     act(() => {
       window.dispatchEvent(new StorageEvent('storage', { key: storageKey, newValue: '{"ent' }));
+      storage.setItem(unreadableKey, 'x');
       window.dispatchEvent(new StorageEvent('storage', { key: unreadableKey, newValue: 'x' }));
     });
     await user.click(screen.getByRole('button', { name: 'More' }));
     await user.click(screen.getByRole('button', { name: /^Settings/ }));
     expect(screen.getByRole('region', { name: "Earlier data couldn't be read" })).toBeVisible();
     act(() => {
+      storage.removeItem!(unreadableKey);
       window.dispatchEvent(new StorageEvent('storage', { key: unreadableKey, newValue: null }));
     });
+    expect(screen.queryByRole('region', { name: "Earlier data couldn't be read" })).toBeNull();
+  });
+});
+
+describe('a stored record that cannot be read', () => {
+  it('writes nothing until a read succeeds, then keeps what was done meanwhile', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const storage = testStorage(stored({ userName: 'Sam', entries: [headache({ id: 'a' })] }));
+    const before = storage.getItem(storageKey);
+    const getItem = storage.getItem;
+    let failing = true;
+    storage.getItem = (key) => {
+      if (failing && key === storageKey) throw new Error('storage busy');
+      return getItem(key);
+    };
+    const setItem = vi.spyOn(storage, 'setItem');
+    const { user } = await renderApp(storage);
+
+    expect(screen.getByRole('alert')).toHaveTextContent("Your data couldn't be read just now");
+    expect(screen.queryByRole('dialog', { name: 'Track weather too?' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'More' }));
+    await user.click(screen.getByRole('button', { name: /^Settings/ }));
+    await user.click(screen.getByRole('switch', { name: /Dark mode/ }));
+    expect(setItem).not.toHaveBeenCalled();
+    expect(getItem(storageKey)).toBe(before);
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByRole('alert')).toHaveTextContent("Your data couldn't be read just now");
+    failing = false;
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.queryByText("Your data couldn't be read just now")).toBeNull();
+    expect(storage.stored()).toMatchObject({
+      userName: 'Sam',
+      darkMode: true,
+      entries: [{ id: 'a' }],
+    });
+  });
+});
+
+describe('deleting everything', () => {
+  it('leaves only the empty record of all the keys the app keeps', async () => {
+    const storage = testStorage(stored({ entries: [headache()] }));
+    for (const [key, value] of [
+      [unreadableKey, 'first damaged text'],
+      [`${unreadableKey}-2`, 'second damaged text'],
+      ['mt-data-v1-before-import', '{"changes":{},"record":{}}'],
+      ['mt-last-export', '2024-05-01'],
+      ['mt-backup-card-dismissed', '2024-05-02'],
+    ]) {
+      storage.setItem(key, value);
+    }
+    const { user } = await renderApp(storage);
+    await user.click(screen.getByRole('button', { name: 'More' }));
+    await user.click(screen.getByRole('button', { name: /^Settings/ }));
+    expect(screen.getAllByRole('region', { name: "Earlier data couldn't be read" })).toHaveLength(
+      2,
+    );
+    await user.click(screen.getByRole('button', { name: /Delete all data/ }));
+    await user.click(screen.getByRole('button', { name: 'Delete everything' }));
+    await act(() => Promise.resolve());
+    expect(storage.keys()).toEqual([storageKey]);
+    expect(storage.stored()).toEqual(emptyData());
     expect(screen.queryByRole('region', { name: "Earlier data couldn't be read" })).toBeNull();
   });
 });

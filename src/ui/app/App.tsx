@@ -1,6 +1,8 @@
 import { color } from '../theme';
 import { PlaceLookupContext } from '../weather';
 import { OverlayHost } from './OverlayHost';
+import { ReadFailedNotice } from './ReadFailedNotice';
+import { ScreenBoundary } from './ScreenBoundary';
 import { columnWidth, TabBar } from './TabBar';
 import { TabScreen } from './TabScreen';
 import { useAppController, type AppDeps } from './useAppController';
@@ -21,7 +23,11 @@ export function App(props: AppProps) {
           background: color.bg,
         }}
       >
-        <TabScreen app={app} />
+        {app.readFailed ? <ReadFailedNotice onRetry={app.retryRead} /> : null}
+        {/* Keyed by tab, so choosing another tab leaves a failed screen behind. */}
+        <ScreenBoundary key={app.activeTab} onExport={app.actions.exportData}>
+          <TabScreen app={app} />
+        </ScreenBoundary>
       </main>
       <TabBar active={app.activeTab} onSelect={app.actions.selectTab} />
       <OverlayHost app={app} />

@@ -10,6 +10,7 @@ import { ChunkSlot, ConfirmDialog, Toast } from '../controls';
 import { WeatherPrompt } from '../weather';
 import { unreadableBody, unreadableTitle } from '../settings';
 import { MorePage } from './MorePage';
+import { ScreenBoundary } from './ScreenBoundary';
 import { journalChunk, wizardChunk } from './screenChunks';
 import type { AppController } from './useAppController';
 
@@ -20,59 +21,72 @@ import type { AppController } from './useAppController';
  */
 export function OverlayHost({ app }: { app: AppController }) {
   const { data, actions, pendingClearDay } = app;
+  const onExport = actions.exportData;
   return (
     <>
       {app.wizardRequest ? (
-        <ChunkSlot chunk={wizardChunk}>
-          {({ LogWizard }) => (
-            <LogWizard
-              initialEntry={app.wizardRequest?.initialEntry ?? null}
-              unsavedEntry={app.wizardRequest?.unsaved}
-              initialStep={app.wizardRequest?.step}
-              existing={app.wizardRequest?.existing}
-              customSymptoms={customSymptomsOf(data)}
-              customTriggers={customTriggersOf(data)}
-              customRelief={customReliefOf(data)}
-              weatherEnabled={weatherEnabledOf(data)}
-              weatherLocation={weatherLocationOf(data)}
-              onAddCustom={actions.addCustomTerm}
-              onSave={actions.saveEntry}
-              onDelete={actions.deleteEntry}
-              onClose={actions.closeWizard}
-              onGoToSupport={actions.goToSupport}
-              lookupWeather={app.lookupWeather}
-            />
-          )}
-        </ChunkSlot>
+        <ScreenBoundary onExport={onExport} onClose={actions.closeWizard}>
+          <ChunkSlot chunk={wizardChunk}>
+            {({ LogWizard }) => (
+              <LogWizard
+                initialEntry={app.wizardRequest?.initialEntry ?? null}
+                unsavedEntry={app.wizardRequest?.unsaved}
+                initialStep={app.wizardRequest?.step}
+                existing={app.wizardRequest?.existing}
+                customSymptoms={customSymptomsOf(data)}
+                customTriggers={customTriggersOf(data)}
+                customRelief={customReliefOf(data)}
+                weatherEnabled={weatherEnabledOf(data)}
+                weatherLocation={weatherLocationOf(data)}
+                onAddCustom={actions.addCustomTerm}
+                onSave={actions.saveEntry}
+                onDelete={actions.deleteEntry}
+                onClose={actions.closeWizard}
+                onGoToSupport={actions.goToSupport}
+                lookupWeather={app.lookupWeather}
+              />
+            )}
+          </ChunkSlot>
+        </ScreenBoundary>
       ) : null}
       {app.journalEditorRequest ? (
-        <ChunkSlot chunk={journalChunk}>
-          {({ JournalEditor }) => (
-            <JournalEditor
-              initialEntry={app.journalEditorRequest?.initialEntry ?? null}
-              unsavedNote={app.journalEditorRequest?.unsaved}
-              onSave={actions.saveJournalEntry}
-              onDelete={actions.deleteJournalEntry}
-              onClose={actions.closeJournalEditor}
-            />
-          )}
-        </ChunkSlot>
+        <ScreenBoundary onExport={onExport} onClose={actions.closeJournalEditor}>
+          <ChunkSlot chunk={journalChunk}>
+            {({ JournalEditor }) => (
+              <JournalEditor
+                initialEntry={app.journalEditorRequest?.initialEntry ?? null}
+                unsavedNote={app.journalEditorRequest?.unsaved}
+                onSave={actions.saveJournalEntry}
+                onDelete={actions.deleteJournalEntry}
+                onClose={actions.closeJournalEditor}
+              />
+            )}
+          </ChunkSlot>
+        </ScreenBoundary>
       ) : null}
-      {app.openPage ? <MorePage id={app.openPage} app={app} /> : null}
+      {app.openPage ? (
+        <ScreenBoundary key={app.openPage} onExport={onExport} onClose={actions.closeMorePage}>
+          <MorePage id={app.openPage} app={app} />
+        </ScreenBoundary>
+      ) : null}
       <ConfirmDialog
-        open={app.unreadable.mustOffer}
+        open={app.unreadable.mustOffer !== null}
         title={unreadableTitle}
-        body={app.unreadable.copy ? unreadableBody(app.unreadable.copy) : ''}
+        body={app.unreadable.mustOffer ? unreadableBody(app.unreadable.mustOffer) : ''}
         confirmLabel="Download it"
-        onConfirm={app.unreadable.download}
+        onConfirm={() =>
+          app.unreadable.mustOffer && app.unreadable.download(app.unreadable.mustOffer)
+        }
         onCancel={app.unreadable.postpone}
       />
       {/* Text that could not be kept is offered before anything can be saved over it. */}
-      <WeatherPrompt
-        open={!weatherPromptSeenOf(data) && !app.unreadable.mustOffer}
-        onEnable={actions.setWeatherLocation}
-        onDismiss={actions.dismissWeatherPrompt}
-      />
+      <ScreenBoundary onExport={onExport} onClose={actions.dismissWeatherPrompt}>
+        <WeatherPrompt
+          open={!weatherPromptSeenOf(data) && app.unreadable.mustOffer === null && !app.readFailed}
+          onEnable={actions.setWeatherLocation}
+          onDismiss={actions.dismissWeatherPrompt}
+        />
+      </ScreenBoundary>
       <ConfirmDialog
         open={pendingClearDay !== null}
         title="Delete this entry?"

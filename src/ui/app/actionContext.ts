@@ -1,4 +1,4 @@
-import type { BackupDates, Store } from '../../model';
+import type { BackupDates, KeptImport, KeyValueStorage, Store } from '../../model';
 import type { NativeBridge } from '../../native';
 import type { ReminderStatus } from './ReminderStatus';
 import type { ShellSetters, ShellState } from './shellState';
@@ -17,4 +17,10 @@ export interface ActionContext {
   /** Whether the system takes the reminders, for this run. */
   reminderStatus: ReminderStatus;
   showToast: ShowToast;
+  /** The record from before the last import, for "Undo the last import". */
+  keptImport: KeptImport;
+  /** Where the record is kept, to tell how much room is left for an import. */
+  recordStorage: KeyValueStorage | undefined;
+  /** Forgets everything kept beside the record, once all data has been deleted. */
+  forgetKeptCopies: () => void;
 }

@@ -1,10 +1,16 @@
-import { exportDoneText, importData, readImportFile } from '../../model';
+import { exportDoneText, importData, readImportFile, storageRoom, undoImport } from '../../model';
 import { handOverFile } from '../device';
 import type { ActionContext } from './actionContext';
 import { exportFile, spreadsheetFile } from './downloadExport';
 
 /** Exporting all data to a file, merging such a file back in, and the backup reminder. */
-export const dataFileActions = ({ store, showToast, backupDates }: ActionContext) => ({
+export const dataFileActions = ({
+  store,
+  showToast,
+  backupDates,
+  keptImport,
+  recordStorage,
+}: ActionContext) => ({
   // Only a file the device took counts as a backup: a closed share sheet saved nothing.
   exportData: () =>
     void handOverFile(
@@ -19,5 +25,10 @@ export const dataFileActions = ({ store, showToast, backupDates }: ActionContext
   dismissBackupCard: () => backupDates.dismissed(),
   importData: (value: unknown) => void store.run((c) => importData(c, value)),
   readImportFile: (files: ArrayLike<Blob> | null | undefined) =>
-    void store.runWaiting(() => readImportFile(files)),
+    void store.runWaiting(() => readImportFile(files, storageRoom({ storage: recordStorage }))),
+  undoLastImport: () => {
+    const copy = keptImport.load();
+    if (copy) void store.run((c) => undoImport(c, copy));
+    else keptImport.reread();
+  },
 });

@@ -14,7 +14,7 @@ export const pageBodies: Record<MorePageId, (app: AppController) => ReactNode> =
   feedback: (app) => <FeedbackPage showToast={app.showToast} />,
   about: () => <AboutPage />,
   whatsnew: () => <WhatsNewPage />,
-  settings: ({ data, actions, unreadable, backupDays, native, reminders }) => (
+  settings: ({ data, actions, unreadable, backupDays, native, reminders, importKept }) => (
     <SettingsPage
       data={data}
       onUpdateName={actions.setUserName}
@@ -22,6 +22,7 @@ export const pageBodies: Record<MorePageId, (app: AppController) => ReactNode> =
       onExport={actions.exportData}
       onExportSpreadsheet={actions.exportSpreadsheet}
       onImportData={actions.readImportFile}
+      onUndoImport={importKept ? actions.undoLastImport : undefined}
       onClearAll={actions.clearAllData}
       onToggleDarkMode={actions.setDarkMode}
       onToggleHighContrast={actions.setHighContrast}
@@ -37,13 +38,14 @@ export const pageBodies: Record<MorePageId, (app: AppController) => ReactNode> =
           : undefined
       }
     >
-      {unreadable.copy ? (
+      {unreadable.copies.map((copy, i) => (
         <UnreadableDataCard
-          copy={unreadable.copy}
-          onDownload={unreadable.download}
-          onDiscard={unreadable.discard}
+          key={copy.key ?? `unkept-${i}`}
+          copy={copy}
+          onDownload={() => unreadable.download(copy)}
+          onDiscard={() => unreadable.discard(copy)}
         />
-      ) : null}
+      ))}
     </SettingsPage>
   ),
 };

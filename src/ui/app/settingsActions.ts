@@ -14,7 +14,7 @@ import type { ActionContext } from './actionContext';
 import { applyStoredTheme } from './applyStoredTheme';
 
 /** The settings, the weather question and deleting everything. */
-export const settingsActions = ({ store, backupDates }: ActionContext) => {
+export const settingsActions = ({ store, forgetKeptCopies }: ActionContext) => {
   // The look changes before the write and goes back when the write fails.
   const changeLook = (fields: Partial<AppData>, action: (current: AppData) => Outcome) => {
     const before = store.get();
@@ -35,11 +35,11 @@ export const settingsActions = ({ store, backupDates }: ActionContext) => {
       changeLook({ highContrast: on }, (c) => setHighContrast(c, on)),
     clearAllData: () => {
       applyTheme(false);
-      // The days beside the record go with it, once it is really gone.
+      // What is kept beside the record goes with it, once it is really gone.
       whenWritten(
         store.run(() => clearAllData()),
         (stored) => {
-          if (stored) backupDates.clear();
+          if (stored) forgetKeptCopies();
         },
       );
     },

@@ -6,6 +6,8 @@ export interface TestStorage extends KeyValueStorage {
   failWrites: boolean;
   /** The record last stored, parsed; null when nothing is stored. */
   stored(): Record<string, unknown> | null;
+  /** The keys that hold a value, in the order first written. */
+  keys(): string[];
 }
 
 export function testStorage(record?: Record<string, unknown>): TestStorage {
@@ -20,6 +22,7 @@ export function testStorage(record?: Record<string, unknown>): TestStorage {
       items.set(key, value);
     },
     removeItem: (key) => void items.delete(key),
+    keys: () => [...items.keys()],
     stored() {
       const text = items.get(storageKey);
       return text ? (JSON.parse(text) as Record<string, unknown>) : null;

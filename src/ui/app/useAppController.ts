@@ -1,4 +1,5 @@
 import {
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -8,7 +9,9 @@ import {
 } from 'react';
 import {
   BackupDates,
+  KeptImport,
   Store,
+  clearKeptCopies,
   deferredSave,
   dismissedUpdateVersionOf,
   loadRecord,
@@ -72,13 +75,21 @@ export interface AppController extends CurrentWeather, ShellState {
   holdToast: (held: boolean) => void;
   lookupWeather: WeatherLookup;
   findPlace: PlaceLookup;
-  /** Stored text an earlier start could not read, offered for download. */
+  /** Stored texts earlier starts could not read, offered for download. */
   unreadable: UnreadableCopyControl;
+  /** The record from before the last import is kept, so the import can be taken back. */
+  importKept: boolean;
+  /** Reading the stored record failed: nothing is written until a read succeeds. */
+  readFailed: boolean;
+  /** Reads the stored record again after a failed read. */
+  retryRead: () => void;
   /** The offer of a newer build for Today, or null. */
   updateBanner: ReactNode;
   /** Every change to the record and every move between tabs and overlays; see appActions.ts. */
   actions: AppActions;
 }
+
+export const stillUnreadableText = "Still couldn't be read — try again in a moment";
 
 const findPlaceDefault: PlaceLookup = (text) => findPlaceOnline(text);
 
@@ -103,6 +114,14 @@ export function useAppController(props: AppDeps): AppController {
   // Storage answers at once, so the first render already draws Today from the record;
   // the page's own spinner stands until then.
   const [loaded] = useState(() => loadRecord({ storage: deps.recordStorage }));
+  // While the stored record cannot be read, writing would replace what may still be there.
+  const [readFailed, setReadFailed] = useState(loaded.failed);
+  const [writeGate] = useState(() => {
+    let blocked = loaded.failed;
+    return { blocked: () => blocked, open: () => void (blocked = false) };
+  });
+  const [keptImport] = useState(() => new KeptImport({ storage: deps.recordStorage }));
+  const importKept = useSyncExternalStore(keptImport.subscribe, keptImport.get);
   const { toastText, toastAction, showToast, holdToast } = useToast();
   const [shellState, shell] = useShellState();
   const [overlays] = useState(() => overlayCloser(shell, shellState));
@@ -111,6 +130,7 @@ export function useAppController(props: AppDeps): AppController {
   const [askForDurableStorage] = useState(() => durableStorageAsker());
   const [writer] = useState(() => {
     const write = (data: AppData) => {
+      if (writeGate.blocked()) return false;
       const stored = saveData(data, { storage: deps.recordStorage });
       if (stored) askForDurableStorage();
       return stored;
@@ -124,14 +144,29 @@ export function useAppController(props: AppDeps): AppController {
         toast: (text, undo) => showToast(text, undo && { label: 'Undo', onAction: undo }),
         close: overlays.close,
         lookupWeather: deps.lookupWeather,
+        keepPreImport: (copy) => writeGate.blocked() || keptImport.keep(copy),
       }),
   );
   const data = useSyncExternalStore(store.subscribe, store.get);
   const [backupDates] = useState(() => new BackupDates({ storage: deps.storage }));
   const backupDays = useSyncExternalStore(backupDates.subscribe, backupDates.get);
   const unreadable = useUnreadableCopy(deps.recordStorage, showToast, loaded.unreadable);
-  const setUnreadableCopy = unreadable.set;
-  useOtherWindows(store, setUnreadableCopy);
+  const rereadUnreadable = unreadable.reread;
+  useOtherWindows(store, rereadUnreadable, keptImport.reread);
+  const retryRead = useCallback(() => {
+    const again = loadRecord({ storage: deps.recordStorage });
+    if (again.failed) {
+      showToast(stillUnreadableText);
+      return;
+    }
+    writeGate.open();
+    setReadFailed(false);
+    rereadUnreadable();
+    keptImport.reread();
+    // Changes made meanwhile are laid over the record read, and written with it.
+    store.receive(again.data);
+    applyStoredTheme(store.get());
+  }, [deps, writeGate, showToast, rereadUnreadable, keptImport, store]);
 
   // The stored theme is on before the first frame of Today is painted.
   useLayoutEffect(() => applyStoredTheme(loaded.data), [loaded]);
@@ -150,6 +185,7 @@ export function useAppController(props: AppDeps): AppController {
   useWebBack(deps.bridge, shellState.activeTab, shell);
   const updateBanner = useUpdateBanner(deps, store, dismissedUpdateVersionOf(data));
   const [reminderStatus] = useState(() => new ReminderStatus());
+  const forgetUnreadable = unreadable.clear;
   const actions = useMemo(
     () =>
       appActions({
@@ -160,8 +196,26 @@ export function useAppController(props: AppDeps): AppController {
         backupDates,
         bridge: deps.bridge,
         reminderStatus,
+        keptImport,
+        recordStorage: deps.recordStorage,
+        forgetKeptCopies: () => {
+          clearKeptCopies({ storage: deps.recordStorage });
+          backupDates.clear();
+          keptImport.reread();
+          forgetUnreadable();
+        },
       }),
-    [store, shell, overlays, showToast, backupDates, deps, reminderStatus],
+    [
+      store,
+      shell,
+      overlays,
+      showToast,
+      backupDates,
+      deps,
+      reminderStatus,
+      keptImport,
+      forgetUnreadable,
+    ],
   );
   const reminders = useDailyReminder(deps.bridge, data, actions.showToday, reminderStatus);
 
@@ -179,6 +233,9 @@ export function useAppController(props: AppDeps): AppController {
     lookupWeather: deps.lookupWeather,
     findPlace: deps.findPlace,
     unreadable,
+    importKept,
+    readFailed,
+    retryRead,
     updateBanner,
     actions,
   };

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { readRecord, storageKey, unreadableKey } from '../../model';
-import type { Store, UnreadableCopy } from '../../model';
+import { isUnreadableKey, preImportKey, readRecord, storageKey } from '../../model';
+import type { Store } from '../../model';
 import { applyStoredTheme } from './applyStoredTheme';
 
 /**
@@ -11,21 +11,27 @@ import { applyStoredTheme } from './applyStoredTheme';
  */
 export function useOtherWindows(
   store: Store,
-  setUnreadableCopy: (copy: UnreadableCopy | null) => void,
+  rereadUnreadableCopies: () => void,
+  rereadKeptImport: () => void,
 ): void {
   useEffect(() => {
     const onStorage = (e: StorageEvent) => {
       if (e.key === storageKey && e.newValue) {
         const { data, whole } = readRecord(e.newValue);
         if (!whole) return;
-        store.receive(data);
+        // Storage holding another text already means this window wrote after that one.
+        const overtaken =
+          e.storageArea !== null && e.storageArea.getItem(storageKey) !== e.newValue;
+        store.receive(data, overtaken);
         // The record as received, with any change made here and not yet written.
         applyStoredTheme(store.get());
-      } else if (e.key === unreadableKey) {
-        setUnreadableCopy(e.newValue ? { text: e.newValue, kept: true } : null);
+      } else if (isUnreadableKey(e.key)) {
+        rereadUnreadableCopies();
+      } else if (e.key === preImportKey || e.key === null) {
+        rereadKeptImport();
       }
     };
     window.addEventListener('storage', onStorage);
     return () => window.removeEventListener('storage', onStorage);
-  }, [store, setUnreadableCopy]);
+  }, [store, rereadUnreadableCopies, rereadKeptImport]);
 }

@@ -1,7 +1,13 @@
 import { useMemo, useState } from 'react';
-import { deleteFailedText, discardUnreadableCopy, todayKey } from '../../model';
+import {
+  deleteFailedText,
+  discardUnreadableCopy,
+  readUnreadableCopies,
+  todayKey,
+} from '../../model';
 import type { KeyValueStorage, UnreadableCopy } from '../../model';
 import { handOverFile } from '../device';
+import type { ShowToast } from './useToast';
 
 export const copyDownloadedText = 'Copy downloaded';
 
@@ -9,54 +15,57 @@ export const unreadableFileName = (now = new Date()) =>
   `pelta-unreadable-data-${todayKey(now)}.txt`;
 
 export interface UnreadableCopyControl {
-  /** Stored text an earlier start could not read, while the user keeps it. */
-  copy: UnreadableCopy | null;
-  /** The copy could not be kept and has not been offered yet: it comes before anything else. */
-  mustOffer: boolean;
-  /** Sets the copy, as loading found it or another window changed it. */
-  set: (copy: UnreadableCopy | null) => void;
-  download: () => void;
-  /** Lets the copy go; without a kept copy, only says it has been offered. */
-  discard: () => void;
+  /** Stored texts earlier starts could not read, while the user keeps them, oldest first. */
+  copies: UnreadableCopy[];
+  /** A text that could not be kept and has not been offered yet: it comes before anything else. */
+  mustOffer: UnreadableCopy | null;
+  /** Reads the kept copies again, after another window changed them. */
+  reread: () => void;
+  download: (copy: UnreadableCopy) => void;
+  /** Lets a copy go; one that could not be kept is only marked as offered. */
+  discard: (copy: UnreadableCopy) => void;
   /** The offer before anything else was declined: the copy stays for Settings. */
   postpone: () => void;
+  /** All data was deleted, these copies with it. */
+  clear: () => void;
 }
 
-/** The earlier stored text that could not be read, with its download and its discarding. */
+/** The earlier stored texts that could not be read, with their download and discarding. */
 export function useUnreadableCopy(
   storage: KeyValueStorage | undefined,
-  showToast: (text: string) => void,
-  initial: UnreadableCopy | null = null,
+  showToast: ShowToast,
+  initial: UnreadableCopy[] = [],
 ): UnreadableCopyControl {
-  const [copy, setCopy] = useState<UnreadableCopy | null>(initial);
+  const [copies, setCopies] = useState<UnreadableCopy[]>(initial);
   const [offered, setOffered] = useState(false);
   const actions = useMemo(
     () => ({
-      set: (next: UnreadableCopy | null) => {
-        setCopy(next);
-        setOffered(false);
-      },
-      discard: () => {
-        if (discardUnreadableCopy({ storage })) setCopy(null);
-        else showToast(deleteFailedText);
+      // A copy that could not be kept lives only here, so reading again keeps it.
+      reread: () =>
+        setCopies((now) => [...readUnreadableCopies({ storage }), ...now.filter((c) => !c.kept)]),
+      discard: (copy: UnreadableCopy) => {
+        if (!copy.key) setCopies((now) => now.filter((c) => c !== copy));
+        else if (discardUnreadableCopy(copy.key, { storage })) {
+          setCopies((now) => now.filter((c) => c.key !== copy.key));
+        } else showToast(deleteFailedText);
       },
       postpone: () => setOffered(true),
+      clear: () => setCopies([]),
+      download: (copy: UnreadableCopy) => {
+        const file = { name: unreadableFileName(), contents: copy.text, type: 'text/plain' };
+        void handOverFile(
+          () => file,
+          copyDownloadedText,
+          showToast,
+          () => !copy.kept && setOffered(true),
+        );
+      },
     }),
     [storage, showToast],
   );
   return {
-    copy,
-    mustOffer: copy !== null && !copy.kept && !offered,
+    copies,
+    mustOffer: offered ? null : (copies.find((c) => !c.kept) ?? null),
     ...actions,
-    download: () => {
-      if (!copy) return;
-      const file = { name: unreadableFileName(), contents: copy.text, type: 'text/plain' };
-      void handOverFile(
-        () => file,
-        copyDownloadedText,
-        showToast,
-        () => setOffered(true),
-      );
-    },
   };
 }

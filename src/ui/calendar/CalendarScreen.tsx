@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import type { CSSProperties } from 'react';
 import {
   daysInMonth,
+  idText,
   localDate,
   makeDateKey,
   parseDateKey,
@@ -272,7 +273,7 @@ export const CalendarScreen = memo(function CalendarScreen({
         ) : (
           list.map((entry, i) => (
             <EntryRow
-              key={`${i}:${entry.id}`}
+              key={`${i}:${idText(entry)}`}
               entry={entry}
               onClick={() => onDayTap(selected, entry)}
             />

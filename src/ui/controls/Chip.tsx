@@ -1,3 +1,4 @@
+import { drawnText } from '../../model';
 import type { CSSProperties } from 'react';
 import { color, radius, text, weight } from '../theme';
 import { pillHitArea } from './pillHitArea';
@@ -31,7 +32,7 @@ export function Chip({ label, active, onClick, tone = 'primary' }: ChipProps) {
           transition: 'background-color 0.15s, border-color 0.15s, color 0.15s',
         }}
       >
-        {label}
+        {drawnText(label)}
       </span>
     </button>
   );

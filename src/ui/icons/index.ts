@@ -53,6 +53,7 @@ import {
   Thermometer,
   Trash2,
   TriangleAlert,
+  Undo2,
   Upload,
   UserRound,
   Waves,
@@ -138,6 +139,8 @@ export const ExternalLinkIcon = ExternalLink;
 export const CopyIcon = Copy;
 export const PersonIcon = UserRound;
 export const UploadIcon = Upload;
+/** Taking the last import back. */
+export const UndoIcon = Undo2;
 export const DarkModeIcon = Moon;
 export const HighContrastIcon = Contrast;
 

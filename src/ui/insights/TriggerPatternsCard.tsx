@@ -1,3 +1,4 @@
+import { drawnText } from '../../model';
 import { formatSignedOneDecimal } from '../../analysis';
 import type { TriggerPattern } from '../../analysis';
 import { color, text, weight } from '../theme';
@@ -30,7 +31,7 @@ export function TriggerPatternsCard({ patterns }: { patterns: readonly TriggerPa
               }}
             >
               <span style={{ flex: 1, minWidth: 0, color: color.ink, overflowWrap: 'anywhere' }}>
-                {p.trigger} <span style={{ color: color.faint }}>({p.count})</span>
+                {drawnText(p.trigger)} <span style={{ color: color.faint }}>({p.count})</span>
               </span>
               <span
                 style={{

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { moods, noteField, todayKey } from '../../model';
+import { inputLimits, moods, noteField, todayKey } from '../../model';
 import type { JournalEntry } from '../../model';
 import { Card, IconButton, PillButton, Sheet } from '../controls';
 import { dateFormatter } from '../format/dateFormatter';
@@ -141,6 +141,7 @@ export function JournalEditor({
               className="journal-textarea"
               autoFocus
               value={noteField(note, 'text')}
+              maxLength={inputLimits.notes}
               onChange={(e) => {
                 const value = e.target.value;
                 setNote((n) => ({ ...n, text: value }));

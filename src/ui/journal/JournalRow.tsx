@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { noteField } from '../../model';
+import { drawnText, noteField } from '../../model';
 import type { JournalEntry } from '../../model';
 import { Card } from '../controls';
 import { color, lineHeight, text, weight } from '../theme';
@@ -43,7 +43,7 @@ export const JournalRow = memo(function JournalRow({ note, onOpen }: JournalRowP
           overflowWrap: 'anywhere',
         }}
       >
-        {noteField(note, 'text')}
+        {drawnText(noteField(note, 'text'))}
       </span>
     </Card>
   );

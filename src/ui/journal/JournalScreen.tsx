@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import type { JournalEntry } from '../../model';
+import { idText, type JournalEntry } from '../../model';
 import { EmptyCard } from '../controls';
 import { JournalIcon, PlusIcon } from '../icons';
 import { cardShadow, color, letterSpacing, radius, text, weight } from '../theme';
@@ -16,11 +16,12 @@ export interface JournalScreenProps {
 // Keyed by id, so a new note moves the others instead of redrawing them all; a repeated
 // id (possible in an odd stored record) gets a count after it.
 function rowKeys(notes: readonly JournalEntry[]): string[] {
-  const seen = new Map<unknown, number>();
+  const seen = new Map<string, number>();
   return notes.map((note) => {
-    const n = seen.get(note.id) ?? 0;
-    seen.set(note.id, n + 1);
-    return n === 0 ? String(note.id) : `${String(note.id)}#${n}`;
+    const id = idText(note);
+    const n = seen.get(id) ?? 0;
+    seen.set(id, n + 1);
+    return n === 0 ? id : `${id}#${n}`;
   });
 }
 

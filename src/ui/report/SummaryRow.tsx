@@ -1,3 +1,4 @@
+import { drawnText } from '../../model';
 import { IconTile } from '../controls';
 import type { LucideIcon } from '../icons';
 import { color, text } from '../theme';
@@ -24,7 +25,7 @@ export function SummaryRow({ icon, text: line, last = false }: SummaryRowProps) 
     >
       <IconTile icon={icon} size={30} round />
       <span style={{ ...text.small, color: color.muted, minWidth: 0, overflowWrap: 'anywhere' }}>
-        {line}
+        {drawnText(line)}
       </span>
     </li>
   );

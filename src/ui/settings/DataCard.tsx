@@ -3,7 +3,14 @@ import { flushSync } from 'react-dom';
 import { Card, ConfirmDialog } from '../controls';
 import type { DateKey } from '../../model';
 import { longDate } from '../format/dateTexts';
-import { BinIcon, DownloadIcon, SpreadsheetIcon, UploadIcon, type LucideIcon } from '../icons';
+import {
+  BinIcon,
+  DownloadIcon,
+  SpreadsheetIcon,
+  UndoIcon,
+  UploadIcon,
+  type LucideIcon,
+} from '../icons';
 import { color, text, weight, type Token } from '../theme';
 
 export interface DataCardProps {
@@ -13,6 +20,8 @@ export interface DataCardProps {
   onExportSpreadsheet: () => void;
   /** Called with the files chosen for import; the first one is read. */
   onImportData: (files: File[]) => void;
+  /** Given while the last import can be taken back. */
+  onUndoImport?: () => void;
   onClearAll: () => void;
 }
 
@@ -71,6 +80,7 @@ export function DataCard({
   onExport,
   onExportSpreadsheet,
   onImportData,
+  onUndoImport,
   onClearAll,
 }: DataCardProps) {
   const chooser = useRef<HTMLInputElement>(null);
@@ -103,6 +113,16 @@ export function DataCard({
         divider
         onClick={() => chooser.current?.click()}
       />
+      {onUndoImport ? (
+        <DataRow
+          icon={UndoIcon}
+          title="Undo the last import"
+          sub="Put back what was here before it"
+          tone="primary"
+          divider
+          onClick={onUndoImport}
+        />
+      ) : null}
       <input
         ref={chooser}
         type="file"

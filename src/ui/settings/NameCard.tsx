@@ -1,3 +1,4 @@
+import { inputLimits } from '../../model';
 import { useId, useState } from 'react';
 import { Card, fieldStyle } from '../controls';
 import { PersonIcon } from '../icons';
@@ -35,6 +36,7 @@ export function NameCard({ userName, onUpdateName }: NameCardProps) {
         id={fieldId}
         type="text"
         value={name}
+        maxLength={inputLimits.name}
         onChange={(e) => setName(e.target.value)}
         onBlur={() => {
           const trimmed = name.trim();

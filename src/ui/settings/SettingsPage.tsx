@@ -31,6 +31,8 @@ export interface SettingsPageProps {
   onExportSpreadsheet: () => void;
   /** Called with the files chosen for import; the first one is read and merged. */
   onImportData: (files: File[]) => void;
+  /** Given while the last import can be taken back. */
+  onUndoImport?: () => void;
   onClearAll: () => void;
   onToggleDarkMode: (on: boolean) => void;
   onToggleHighContrast: (on: boolean) => void;
@@ -61,6 +63,7 @@ export function SettingsPage(p: SettingsPageProps) {
         onExport={p.onExport}
         onExportSpreadsheet={p.onExportSpreadsheet}
         onImportData={p.onImportData}
+        onUndoImport={p.onUndoImport}
         onClearAll={p.onClearAll}
       />
       <SwitchCard

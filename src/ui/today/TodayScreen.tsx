@@ -1,6 +1,6 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { greetingForHour, todaySummary } from '../../analysis';
-import { isDayLogged, ongoingHeadacheToday, todayKey } from '../../model';
+import { drawnText, idText, isDayLogged, ongoingHeadacheToday, todayKey } from '../../model';
 import type { Entry, HeadacheEntry, SavedLocation, WeatherSnapshot } from '../../model';
 import { EmptyCard, IconTile, NoteCard, PillButton } from '../controls';
 import { EntryRow } from '../entries/EntryRow';
@@ -130,7 +130,7 @@ export const TodayScreen = memo(function TodayScreen({
                 overflowWrap: 'anywhere',
               }}
             >
-              {`${name} 👋`}
+              {`${drawnText(name)} 👋`}
             </h1>
           </>
         ) : (
@@ -247,7 +247,11 @@ export const TodayScreen = memo(function TodayScreen({
           <EmptyCard message="Nothing logged yet. Your first entry takes about 20 seconds — start with today." />
         ) : (
           recent.map((entry, i) => (
-            <EntryRow key={`${i}:${entry.id}`} entry={entry} onClick={() => onOpenEntry(entry)} />
+            <EntryRow
+              key={`${i}:${idText(entry)}`}
+              entry={entry}
+              onClick={() => onOpenEntry(entry)}
+            />
           ))
         )}
       </section>

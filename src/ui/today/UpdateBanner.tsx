@@ -1,3 +1,4 @@
+import { drawnText } from '../../model';
 import type { UpdateOffer } from '../../native';
 import { Card, IconButton, PillButton } from '../controls';
 import { CloseIcon, DownloadIcon } from '../icons';
@@ -59,7 +60,7 @@ export function UpdateBanner({ update, onDownload, onDismiss }: UpdateBannerProp
               overflowWrap: 'anywhere',
             }}
           >
-            {title}
+            {drawnText(title)}
           </p>
           {update.notes ? (
             <p
@@ -71,7 +72,7 @@ export function UpdateBanner({ update, onDownload, onDismiss }: UpdateBannerProp
                 overflowWrap: 'anywhere',
               }}
             >
-              {update.notes}
+              {drawnText(update.notes)}
             </p>
           ) : null}
           <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 6 }}>

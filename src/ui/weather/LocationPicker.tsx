@@ -1,3 +1,4 @@
+import { drawnText } from '../../model';
 import { useContext, useEffect, useId, useRef, useState } from 'react';
 import type { SavedLocation } from '../../model';
 import type { PlaceResult } from '../../weather';
@@ -70,7 +71,7 @@ export function LocationPicker({ value, onSaved, inputId }: LocationPickerProps)
         >
           <MapPinIcon size={16} aria-hidden="true" style={{ flexShrink: 0 }} />
           <span style={{ ...text.small, fontWeight: weight.semibold, minWidth: 0 }}>
-            {value.name}
+            {drawnText(value.name)}
           </span>
         </div>
       ) : null}

@@ -1,3 +1,4 @@
+import { inputLimits } from '../../model';
 import { PlusIcon } from '../icons';
 import { IconButton } from '../controls';
 import { color, radius, text } from '../theme';
@@ -20,6 +21,7 @@ export function AddOwnField({ value, setValue, onAdd, placeholder }: AddOwnField
       <input
         type="text"
         value={value}
+        maxLength={inputLimits.term}
         placeholder={placeholder}
         aria-label={placeholder}
         enterKeyHint="done"

@@ -1,5 +1,5 @@
 import { useId, type CSSProperties } from 'react';
-import { endsBeforeStart, medEffects, todayKey } from '../../model';
+import { endsBeforeStart, inputLimits, medEffects, todayKey } from '../../model';
 import { Chip, fieldStyle } from '../controls';
 import { color, text, weight } from '../theme';
 import { setOngoing } from './entryEdits';
@@ -136,6 +136,7 @@ export function DetailsStep({ entry, edit }: DetailsStepProps) {
           id={`${id}-notes`}
           rows={3}
           value={entry.notes}
+          maxLength={inputLimits.notes}
           placeholder="Anything else worth remembering"
           onChange={(e) => set({ notes: e.target.value })}
           style={{ ...fieldStyle, width: '100%', resize: 'none', display: 'block' }}

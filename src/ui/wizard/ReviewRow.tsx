@@ -1,3 +1,4 @@
+import { drawnText } from '../../model';
 import type { CSSProperties } from 'react';
 import { PenIcon, type LucideIcon } from '../icons';
 import { color, text } from '../theme';
@@ -33,7 +34,7 @@ export function ReviewRow({ label, value, onEdit, last = false, icon: Icon }: Re
         <span
           style={{ ...text.small, color: color.ink, display: 'block', overflowWrap: 'anywhere' }}
         >
-          {value}
+          {drawnText(value)}
         </span>
       </span>
     </>
