@@ -21,9 +21,9 @@ import type { AppData, BackupDays, KeyValueStorage, Schedule, WeatherLookup } fr
 import { capacitorBridge, checkForUpdate } from '../../native';
 import type { NativeBridge, UpdateOffer } from '../../native';
 import { fetchWeather, findPlace as findPlaceOnline } from '../../weather';
+import { prefersDarkQuery } from '../theme';
 import type { PlaceLookup } from '../weather';
 import { appActions, type AppActions } from './appActions';
-import { applyStoredTheme } from './applyStoredTheme';
 import { useShellState, type ShellState } from './shellState';
 import { useCurrentWeather, type CurrentWeather } from './useCurrentWeather';
 import { useDailyReminder } from './useDailyReminder';
@@ -32,6 +32,8 @@ import { useNativeShell } from './useNativeShell';
 import { overlayCloser } from './overlayCloser';
 import { useOtherWindows } from './useOtherWindows';
 import { useFlushOnHide } from './useFlushOnHide';
+import { useLook } from './useLook';
+import { mediaMatches } from './useMediaQuery';
 import { useToast, type ShowToast } from './useToast';
 import { useUnreadableCopy, type UnreadableCopyControl } from './useUnreadableCopy';
 import { useUpdateBanner } from './useUpdateBanner';
@@ -99,6 +101,11 @@ export function useAppController(props: AppDeps): AppController {
   // Storage answers at once, so the first render already draws Today from the record;
   // the page's own spinner stands until then.
   const [loaded] = useState(() => loadRecord({ storage: deps.recordStorage }));
+  // Nothing stored yet: the first look is the system's, and the first write stores it as
+  // the dark-mode setting.
+  const [initial] = useState(() =>
+    loaded.found ? loaded.data : { ...loaded.data, darkMode: mediaMatches(prefersDarkQuery) },
+  );
   const { toastText, toastAction, showToast, holdToast } = useToast();
   const [shellState, shell] = useShellState();
   const [overlays] = useState(() => overlayCloser(shell, shellState));
@@ -115,7 +122,7 @@ export function useAppController(props: AppDeps): AppController {
   });
   const [store] = useState(
     () =>
-      new Store(loaded.data, {
+      new Store(initial, {
         save: writer.save,
         toast: (text, undo) => showToast(text, undo && { label: 'Undo', onAction: undo }),
         close: overlays.close,
@@ -129,8 +136,7 @@ export function useAppController(props: AppDeps): AppController {
   const setUnreadableCopy = unreadable.set;
   useOtherWindows(store, setUnreadableCopy);
 
-  // The stored theme is on before the first frame of Today is painted.
-  useLayoutEffect(() => applyStoredTheme(loaded.data), [loaded]);
+  useLook(data);
   useEffect(() => {
     // Asked again at every start while the browser has not granted it.
     if (loaded.found) askForDurableStorage();

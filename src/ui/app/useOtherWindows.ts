@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
 import { readRecord, storageKey, unreadableKey } from '../../model';
 import type { Store, UnreadableCopy } from '../../model';
-import { applyStoredTheme } from './applyStoredTheme';
 
 /**
  * Keeps this window in step with others of the app open on the device: the browser
  * tells each window when another has written, and the record written becomes current
- * here, its theme with it. Open editors keep their working copies, which then save
+ * here, and the look with it. Open editors keep their working copies, which then save
  * into that record.
  */
 export function useOtherWindows(
@@ -19,8 +18,6 @@ export function useOtherWindows(
         const { data, whole } = readRecord(e.newValue);
         if (!whole) return;
         store.receive(data);
-        // The record as received, with any change made here and not yet written.
-        applyStoredTheme(store.get());
       } else if (e.key === unreadableKey) {
         setUnreadableCopy(e.newValue ? { text: e.newValue, kept: true } : null);
       }

@@ -1,15 +1,19 @@
+export { applyTheme } from './applyTheme';
 export {
-  applyTheme,
   cardShadow,
   color,
-  currentTheme,
   darkCardShadow,
   darkPalette,
   highContrastDarkPalette,
   highContrastLightPalette,
+  homeScreenColors,
+  knobShadow,
   lightCardShadow,
   lightPalette,
+  moreContrastQuery,
   overlayTint,
+  prefersDarkQuery,
+  tabBarShadow,
   themeFor,
   themes,
 } from './palette';
