@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './src/ui/app/contentSecurityPolicy';
 import { withOnePath } from './src/ui/icons/onePathIcons';
+import { homeScreenColors } from './src/ui/theme/palette';
 import { themeCss } from './src/ui/theme/themeCss';
 import { weatherEndpoints } from './src/weather/weatherEndpoints';
 
@@ -14,6 +15,20 @@ function themeStylesheet(): Plugin {
     name: 'pelta-theme-css',
     resolveId: (source) => (source === id ? resolved : undefined),
     load: (source) => (source === resolved ? themeCss() : undefined),
+  };
+}
+
+// The browser's theme colour, in the page's head, from the same palette as the manifest's.
+function themeColorMeta(): Plugin {
+  return {
+    name: 'pelta-theme-color',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { name: 'theme-color', content: homeScreenColors.theme },
+        injectTo: 'head',
+      },
+    ],
   };
 }
 
@@ -65,6 +80,7 @@ export default defineConfig({
   plugins: [
     securityPolicy(),
     themeStylesheet(),
+    themeColorMeta(),
     onePathIcons(),
     react(),
     VitePWA({
@@ -80,8 +96,8 @@ export default defineConfig({
         scope: '/',
         display: 'standalone',
         orientation: 'portrait',
-        background_color: '#F5F6F9',
-        theme_color: '#4C5CE0',
+        background_color: homeScreenColors.background,
+        theme_color: homeScreenColors.theme,
         icons: [
           { src: '/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
           { src: '/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'maskable' },

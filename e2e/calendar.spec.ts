@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { CalendarPage, calendarLocale, dayCellName } from './pages/calendarPage';
 import { TodayPage } from './pages/todayPage';
@@ -39,7 +40,7 @@ test('marks yesterday headache-free', async ({ page }) => {
   await expect(shell.toast).toHaveText('Marked as headache-free');
   await expect(calendar.entryRow(/^Headache-free day/)).toContainText(ago(1));
   await expect(calendar.markHeadacheFree).toHaveCount(0);
-  await expect(calendar.day(ago(1))).toHaveAccessibleName(`${dayCellName(ago(1))}, headache-free`);
+  await expect(calendar.day(ago(1))).toHaveAccessibleName(dayCellName(ago(1), 'headache-free'));
   expect((await storedData(page))?.entries).toMatchObject([
     { type: 'clear', date: ago(1), startTime: '12:00' },
   ]);
@@ -77,7 +78,7 @@ test('adds a headache for a past day that spans three days', async ({ page }) =>
     `${ago(3)} – ${ago(1)} · 12:00`,
   );
   for (const day of [ago(3), ago(2), ago(1)]) {
-    await expect(calendar.day(day)).toHaveAccessibleName(`${dayCellName(day)}, 1 entry`);
+    await expect(calendar.day(day)).toHaveAccessibleName(dayCellName(day, '1 entry'));
   }
   for (const day of [ago(4), today]) {
     await expect(calendar.day(day)).toHaveAccessibleName(dayCellName(day));
@@ -90,7 +91,7 @@ test('deletes a headache-free day through its dialog', async ({ page }) => {
   const calendar = new CalendarPage(page);
   await shell.open();
   await calendar.open();
-  await expect(calendar.day(ago(1))).toHaveAccessibleName(`${dayCellName(ago(1))}, headache-free`);
+  await expect(calendar.day(ago(1))).toHaveAccessibleName(dayCellName(ago(1), 'headache-free'));
 
   await calendar.selectDay(ago(1));
   await calendar.entryRow(/^Headache-free day/).click();
@@ -131,12 +132,44 @@ test('shows the year at a glance and opens a month from it', async ({ page }) =>
   await expect(calendar.title('2024')).toBeVisible();
   await page.getByRole('button', { name: 'Next year' }).click();
 
+  await expect(calendar.legend()).toBeVisible();
+
+  // The month opens with no day chosen: nothing of the day selected before shows under it.
   await calendar.yearMonth(2025, 2).click();
   await expect(calendar.title('March 2025')).toBeVisible();
+  await expect(calendar.legend()).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Entries for/ })).toHaveCount(0);
+  await expect(page.getByRole('button', { pressed: true })).toHaveCount(0);
+  await calendar.selectDay('2025-03-03');
+  await expect(calendar.entryRow(/Migraine · Severe/)).toBeVisible();
   await expect(calendar.day('2025-03-03')).toHaveAccessibleName(
-    `${dayCellName('2025-03-03')}, 1 entry`,
+    dayCellName('2025-03-03', '1 entry'),
   );
   await calendar.yearButton.click();
   await calendar.monthButton.click();
   await expect(calendar.title('March 2025')).toBeVisible();
+});
+
+test('names each day by what it shows, the count first, and explains its marks', async ({
+  page,
+}) => {
+  await seedRecord(
+    page,
+    storedRecord({
+      entries: [
+        headacheEntry({ date: ago(2), severity: 8 }),
+        headacheEntry({ date: ago(2), severity: 3 }),
+        clearDayEntry({ date: ago(1) }),
+      ],
+    }),
+  );
+  const calendar = new CalendarPage(page);
+  await new TodayPage(page).open();
+  await calendar.open();
+
+  await expect(calendar.legend()).toBeVisible();
+  await expect(calendar.day(ago(2))).toHaveAccessibleName(dayCellName(ago(2), '2 entries'));
+  await expect(calendar.day(ago(2))).toHaveText(/^\d+ 2$/);
+  await expect(calendar.day(ago(1))).toHaveAccessibleName(dayCellName(ago(1), 'headache-free'));
+  await expectAccessible(page, 'Calendar', { dark: false, highContrast: false });
 });

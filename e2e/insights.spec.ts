@@ -100,3 +100,27 @@ test('draws its charts offline after one visit online', async ({ page, context }
   await expect(insights.points(insights.severityChart)).toHaveCount(4);
   await expect(insights.points(insights.pressureChart)).toHaveCount(9);
 });
+
+test('the twelve-month chart names every month, on a phone as narrow as 320 px', async ({
+  page,
+}) => {
+  const insights = new InsightsPage(page);
+  await new TodayPage(page).open();
+  await insights.open();
+  // The chart kit draws the labels as text in the chart's picture, which has no roles.
+  const labels = insights.card('Headache days by month').locator('text[orientation="bottom"]');
+  for (const width of [390, 320]) {
+    await page.setViewportSize({ width, height: 844 });
+    await expect(labels).toHaveCount(12);
+    await expect(labels.nth(3)).toHaveText('Sep');
+    const boxes = await labels.evaluateAll((texts) =>
+      texts.map((t) => t.getBoundingClientRect()).map((r) => [r.left, r.right]),
+    );
+    for (let i = 1; i < boxes.length; i++) {
+      expect(
+        boxes[i][0] - boxes[i - 1][1],
+        `gap before label ${i + 1} at ${width} px`,
+      ).toBeGreaterThan(1);
+    }
+  }
+});

@@ -86,7 +86,7 @@ test('a file with two new entries and a note fills a fresh app', async ({ page }
   const calendar = new CalendarPage(page);
   await calendar.open();
   for (const day of days) {
-    await expect(calendar.day(day)).toHaveAccessibleName(`${dayCellName(day)}, 1 entry`);
+    await expect(calendar.day(day)).toHaveAccessibleName(dayCellName(day, '1 entry'));
   }
   const journal = new JournalPage(page);
   await journal.open();

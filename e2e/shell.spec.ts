@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures';
+import { SettingsPage } from './pages/settingsPage';
 import { ShellPage } from './pages/ShellPage';
 import type { Entry } from '../src/model';
-import { storageKey, storedRecord } from './records';
+import { daysBefore, headacheEntry, storageKey, storedRecord } from './records';
 
 const lightBg = 'rgb(245, 246, 249)';
 const darkBg = 'rgb(22, 23, 29)';
@@ -97,7 +98,53 @@ test.describe('start', () => {
   });
 });
 
+test.describe('first start on a dark system', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the first look is dark, and the first write stores it as the dark-mode setting', async ({
+    page,
+  }) => {
+    const shell = new ShellPage(page);
+    await shell.open();
+    expect(await shell.background()).toBe(darkBg);
+    expect(await shell.stored()).toBeNull();
+
+    await shell.weatherPrompt.getByRole('button', { name: 'Not now' }).click();
+    await expect.poll(async () => (await shell.stored())?.darkMode).toBe(true);
+    const settings = new SettingsPage(page);
+    await settings.open();
+    await expect(settings.darkMode).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test('a stored light look stays light', async ({ page }) => {
+    const shell = new ShellPage(page);
+    await shell.seed(storedRecord({ darkMode: false }));
+    await shell.open();
+    expect(await shell.background()).toBe(lightBg);
+  });
+});
+
 test.describe('navigation', () => {
+  test('a tab opens at its top, however far the one before was scrolled', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 600 });
+    const shell = new ShellPage(page);
+    const entries = [1, 4, 9, 16].map((n) => headacheEntry({ date: daysBefore(new Date(), n) }));
+    await shell.seed(storedRecord({ entries }));
+    await shell.open();
+    await shell.tab('Insights').click();
+    await page.getByRole('heading', { name: 'Impact snapshot' }).waitFor();
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 3000);
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(300);
+
+    await shell.tab('Today').click();
+    await expect(page.getByRole('button', { name: /^Log entry/ })).toBeInViewport({ ratio: 1 });
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+    // Today is long enough to have stayed scrolled down.
+    const room = await page.evaluate(() => document.documentElement.scrollHeight - innerHeight);
+    expect(room).toBeGreaterThan(150);
+  });
+
   test('the tab bar switches screens and marks the one shown', async ({ page }) => {
     const shell = new ShellPage(page);
     await shell.seed(storedRecord());

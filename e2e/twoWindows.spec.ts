@@ -30,14 +30,12 @@ test('two windows taking turns keep all ten writes, and each shows them all', as
     await writer.selectDay(ago(i));
     await writer.markHeadacheFree.click();
     await expect(new ShellPage(writer.page).toast).toHaveText('Marked as headache-free');
-    await expect(reader.day(ago(i))).toHaveAccessibleName(`${dayCellName(ago(i))}, headache-free`);
+    await expect(reader.day(ago(i))).toHaveAccessibleName(dayCellName(ago(i), 'headache-free'));
   }
 
   for (const calendar of windows) {
     for (let i = 1; i <= 10; i++) {
-      await expect(calendar.day(ago(i))).toHaveAccessibleName(
-        `${dayCellName(ago(i))}, headache-free`,
-      );
+      await expect(calendar.day(ago(i))).toHaveAccessibleName(dayCellName(ago(i), 'headache-free'));
     }
   }
   const stored = await new ShellPage(page).stored();
@@ -76,15 +74,15 @@ test('a change still waiting for its write keeps what the other window wrote mea
 
   await mine.selectDay(ago(1));
   await mine.markHeadacheFree.click();
-  await expect(mine.day(ago(1))).toHaveAccessibleName(`${dayCellName(ago(1))}, headache-free`);
+  await expect(mine.day(ago(1))).toHaveAccessibleName(dayCellName(ago(1), 'headache-free'));
   await theirs.selectDay(ago(2));
   await theirs.markHeadacheFree.click();
-  await expect(mine.day(ago(2))).toHaveAccessibleName(`${dayCellName(ago(2))}, headache-free`);
+  await expect(mine.day(ago(2))).toHaveAccessibleName(dayCellName(ago(2), 'headache-free'));
   expect((await new ShellPage(page).stored())?.entries.map((e) => e.date)).toEqual([ago(2)]);
 
   await page.evaluate(() => (window as unknown as { releaseFrames: () => void }).releaseFrames());
   await expect(new ShellPage(page).toast).toHaveText('Marked as headache-free');
-  await expect(theirs.day(ago(1))).toHaveAccessibleName(`${dayCellName(ago(1))}, headache-free`);
+  await expect(theirs.day(ago(1))).toHaveAccessibleName(dayCellName(ago(1), 'headache-free'));
   expect((await new ShellPage(page).stored())?.entries.map((e) => e.date)).toEqual([
     ago(2),
     ago(1),

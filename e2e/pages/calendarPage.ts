@@ -18,9 +18,9 @@ export function longDate(key: string): string {
   return longDateFormat.format(new Date(year, month - 1, day, 12));
 }
 
-/** A day cell's name before what is logged on it: its number as shown, then the full date. */
-export function dayCellName(key: string): string {
-  return `${Number(key.slice(8))}, ${longDate(key)}`;
+/** A day cell's name: its number as shown, what is logged on it (if anything), the full date. */
+export function dayCellName(key: string, logged?: string): string {
+  return [String(Number(key.slice(8))), ...(logged ? [logged] : []), longDate(key)].join(', ');
 }
 
 /** The Calendar tab: the month grid, the selected day's entries and its actions. */
@@ -50,11 +50,17 @@ export class CalendarPage {
     await expect(this.hint).toBeVisible();
   }
 
-  /** A day cell, named by its number, its full date and then what is logged on it. */
+  /** A day cell, named by its number, what is logged on it and then its full date. */
   day(key: string): Locator {
+    const day = Number(key.slice(8));
     return this.page.getByRole('button', {
-      name: new RegExp(`^${escapeRegExp(dayCellName(key))}(,|$)`),
+      name: new RegExp(`^${day}, (.+, )?${escapeRegExp(longDate(key))}$`),
     });
+  }
+
+  /** The line under the month grid and the year view that says what the marks mean. */
+  legend(): Locator {
+    return this.page.getByText(/^HeadacheSevereHeadache-freeToday$/);
   }
 
   async selectDay(key: string): Promise<void> {

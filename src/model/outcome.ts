@@ -25,8 +25,9 @@ export interface Outcome {
   /** The overlay to close once the write succeeded; before a write that waits, reopened if it fails. */
   close?: ClosingOverlay;
   /**
-   * Puts the record back as it was when the write fails. For a merge too large for the
-   * storage left: kept in memory, it would make every later write fail as well.
+   * Puts the record back as it was when the write fails: for a merge too large for the
+   * storage left, which kept in memory would make every later write fail as well, and for
+   * a look that would be gone at the next start.
    */
   undoIfUnsaved?: boolean;
   /**

@@ -206,12 +206,20 @@ export function setWeatherEnabled(data: AppData, on: boolean): Outcome {
   );
 }
 
+// A look that could not be stored is taken back, so the switch, the screen and the next
+// start all agree.
 export function setDarkMode(data: AppData, on: boolean): Outcome {
-  return write({ ...data, darkMode: on }, on ? 'Dark mode on' : 'Dark mode off');
+  return {
+    ...write({ ...data, darkMode: on }, on ? 'Dark mode on' : 'Dark mode off'),
+    undoIfUnsaved: true,
+  };
 }
 
 export function setHighContrast(data: AppData, on: boolean): Outcome {
-  return write({ ...data, highContrast: on }, on ? 'High contrast on' : 'High contrast off');
+  return {
+    ...write({ ...data, highContrast: on }, on ? 'High contrast on' : 'High contrast off'),
+    undoIfUnsaved: true,
+  };
 }
 
 export function setUserName(data: AppData, name: string): Outcome {

@@ -44,7 +44,8 @@ beforeEach(() => fixClock());
 
 afterEach(() => {
   vi.useRealTimers();
-  applyTheme(false);
+  vi.unstubAllGlobals();
+  applyTheme('light');
 });
 
 describe('App start', () => {
@@ -230,7 +231,31 @@ describe('App dark mode', () => {
     storage.failWrites = true;
     await toggleDarkMode(storage);
     expect(bg()).toBe(lightPalette.bg);
+    expect(screen.getByRole('switch', { name: 'Dark mode' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
     expect(toast()).toHaveTextContent("Couldn't save — please try again");
+  });
+
+  it('starts in the dark look of a dark system when nothing is stored, and stores it with the first write', async () => {
+    vi.stubGlobal('matchMedia', (query: string) =>
+      Object.assign(new EventTarget(), { matches: query === '(prefers-color-scheme: dark)' }),
+    );
+    const storage = testStorage();
+    const { user } = await renderApp(storage);
+    expect(bg()).toBe(darkPalette.bg);
+    expect(storage.stored()).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Not now' }));
+    expect(storage.stored()).toMatchObject({ darkMode: true, weatherPromptSeen: true });
+  });
+
+  it('keeps the stored light look on a dark system', async () => {
+    vi.stubGlobal('matchMedia', (query: string) =>
+      Object.assign(new EventTarget(), { matches: query === '(prefers-color-scheme: dark)' }),
+    );
+    await renderApp(testStorage(stored({ darkMode: false })));
+    expect(bg()).toBe(lightPalette.bg);
   });
 });
 

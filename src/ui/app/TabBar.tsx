@@ -1,4 +1,4 @@
-import { color, weight } from '../theme';
+import { color, tabBarShadow, weight } from '../theme';
 import { tabs, type TabId } from './tabs';
 
 export interface TabBarProps {
@@ -9,8 +9,6 @@ export interface TabBarProps {
 /** The width of the app's column, which the tab bar spans. */
 export const columnWidth = 448;
 
-// The same faint shadow on both themes, so it is no palette token.
-const shadow = '0 -2px 12px rgba(20,22,26,0.04)';
 // Above the screens, below every overlay.
 const tabBarLayer = 50;
 
@@ -31,7 +29,7 @@ export function TabBar({ active, onSelect }: TabBarProps) {
         padding: '6px 4px calc(6px + env(safe-area-inset-bottom))',
         background: color.card,
         borderTop: `1px solid ${color.line}`,
-        boxShadow: shadow,
+        boxShadow: tabBarShadow,
       }}
     >
       {tabs.map(({ id, label, icon: Icon }) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { backupCardDue } from '../../analysis';
 import { midasOf, userNameOf, weatherEnabledOf, weatherLocationOf } from '../../model';
 import { ChunkSlot } from '../controls';
@@ -14,6 +14,10 @@ export function TabScreen({ app }: { app: AppController }) {
   const { data, actions } = app;
   const now = useToday();
   useEffect(prefetchScreens, []);
+  // Each tab opens at its top, not where the one before was scrolled to.
+  useLayoutEffect(() => {
+    (document.scrollingElement ?? document.documentElement).scrollTop = 0;
+  }, [app.activeTab]);
   const openNewNote = useCallback(() => actions.openJournalEditor(null), [actions]);
   // Made again only when its inputs change, so Today (memoised) is not drawn again, nor
   // its entries walked, each time an overlay opens or a toast shows.

@@ -24,9 +24,9 @@ import type { AppData, BackupDays, KeyValueStorage, Schedule, WeatherLookup } fr
 import { capacitorBridge, checkForUpdate } from '../../native';
 import type { NativeBridge, UpdateOffer } from '../../native';
 import { fetchWeather, findPlace as findPlaceOnline } from '../../weather';
+import { prefersDarkQuery } from '../theme';
 import type { PlaceLookup } from '../weather';
 import { appActions, type AppActions } from './appActions';
-import { applyStoredTheme } from './applyStoredTheme';
 import { useShellState, type ShellState } from './shellState';
 import { useCurrentWeather, type CurrentWeather } from './useCurrentWeather';
 import { useDailyReminder } from './useDailyReminder';
@@ -37,6 +37,8 @@ import { useWebBack } from './useWebBack';
 import { overlayCloser } from './overlayCloser';
 import { useOtherWindows } from './useOtherWindows';
 import { useFlushOnHide } from './useFlushOnHide';
+import { useLook } from './useLook';
+import { mediaMatches } from './useMediaQuery';
 import { useToast, type ShowToast } from './useToast';
 import { useUnreadableCopy, type UnreadableCopyControl } from './useUnreadableCopy';
 import { useUpdateBanner } from './useUpdateBanner';
@@ -122,6 +124,11 @@ export function useAppController(props: AppDeps): AppController {
   });
   const [keptImport] = useState(() => new KeptImport({ storage: deps.recordStorage }));
   const importKept = useSyncExternalStore(keptImport.subscribe, keptImport.get);
+  // Nothing stored yet: the first look is the system's, and the first write stores it as
+  // the dark-mode setting.
+  const [initial] = useState(() =>
+    loaded.found ? loaded.data : { ...loaded.data, darkMode: mediaMatches(prefersDarkQuery) },
+  );
   const { toastText, toastAction, showToast, holdToast } = useToast();
   const [shellState, shell] = useShellState();
   const [overlays] = useState(() => overlayCloser(shell, shellState));
@@ -139,7 +146,7 @@ export function useAppController(props: AppDeps): AppController {
   });
   const [store] = useState(
     () =>
-      new Store(loaded.data, {
+      new Store(initial, {
         save: writer.save,
         toast: (text, undo) => showToast(text, undo && { label: 'Undo', onAction: undo }),
         close: overlays.close,
@@ -165,11 +172,9 @@ export function useAppController(props: AppDeps): AppController {
     keptImport.reread();
     // Changes made meanwhile are laid over the record read, and written with it.
     store.receive(again.data);
-    applyStoredTheme(store.get());
   }, [deps, writeGate, showToast, rereadUnreadable, keptImport, store]);
 
-  // The stored theme is on before the first frame of Today is painted.
-  useLayoutEffect(() => applyStoredTheme(loaded.data), [loaded]);
+  useLook(data);
   useEffect(() => {
     // Asked again at every start while the browser has not granted it.
     if (loaded.found) askForDurableStorage();

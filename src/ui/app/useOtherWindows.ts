@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
 import { isUnreadableKey, preImportKey, readRecord, storageKey } from '../../model';
 import type { Store } from '../../model';
-import { applyStoredTheme } from './applyStoredTheme';
 
 /**
  * Keeps this window in step with others of the app open on the device: the browser
  * tells each window when another has written, and the record written becomes current
- * here, its theme with it. Open editors keep their working copies, which then save
+ * here, and the look with it. Open editors keep their working copies, which then save
  * into that record.
  */
 export function useOtherWindows(
@@ -23,8 +22,6 @@ export function useOtherWindows(
         const overtaken =
           e.storageArea !== null && e.storageArea.getItem(storageKey) !== e.newValue;
         store.receive(data, overtaken);
-        // The record as received, with any change made here and not yet written.
-        applyStoredTheme(store.get());
       } else if (isUnreadableKey(e.key)) {
         rereadUnreadableCopies();
       } else if (e.key === preImportKey || e.key === null) {

@@ -19,10 +19,10 @@ const yearMonth = (year: number, monthIndex: number) =>
   `${shortMonthName(year, monthIndex)}, ${monthTitle(year, monthIndex)}`;
 
 const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-/** The day cell of a date, found by its spoken name (the day, the full date, what is logged). */
+/** The day cell of a date, found by its spoken name (the day, what is logged, the full date). */
 const cell = (key: DateKey) =>
   screen.getByRole('button', {
-    name: new RegExp(`^${Number(key.slice(8))}, ${escape(longDate(key))}(,|$)`),
+    name: new RegExp(`^${Number(key.slice(8))}, (.+, )?${escape(longDate(key))}$`),
   });
 const dot = (key: DateKey) => within(cell(key)).queryByTestId('day-dot');
 const showsMonth = (year: number, monthIndex: number) =>
@@ -82,6 +82,29 @@ describe('CalendarScreen', () => {
     expect(cell('2024-05-10')).toHaveAttribute('aria-pressed', 'false');
   });
 
+  it.each([
+    ['nothing', [], ''],
+    ['one headache', [headache()], '1 entry, '],
+    ['a headache-free day', [clearDay()], 'headache-free, '],
+    ['two headache-free days', [clearDay(), clearDay()], '2 entries, headache-free, '],
+  ])(
+    'names a day with %s by its number, what is logged and its date',
+    (_label, entries, logged) => {
+      renderCalendar(entries);
+      expect(cell('2024-05-01')).toHaveAccessibleName(`1, ${logged}${longDate('2024-05-01')}`);
+    },
+  );
+
+  it('outlines today while another day is selected, and explains its marks', async () => {
+    renderCalendar();
+    await userEvent.click(cell('2024-05-09'));
+    expect(cell('2024-05-10').style.border).toBe('1px solid var(--ink)');
+    expect(cell('2024-05-09').style.background).toBe('var(--ink)');
+    expect(cell('2024-05-08').style.border).toBe('1px solid var(--line)');
+    const legend = screen.getByText('Headache-free').parentElement;
+    expect(legend).toHaveTextContent(/^HeadacheSevereHeadache-freeToday$/);
+  });
+
   it('disables future days: they take no tap and are drawn faint', async () => {
     renderCalendar();
     const tomorrow = cell('2024-05-11');
@@ -105,7 +128,7 @@ describe('CalendarScreen', () => {
     expect(dot('2024-05-11')).toBeNull();
     expect(dot('2024-05-05')?.style.background).toBe('var(--tealDark)');
     expect(cell('2024-05-05').style.background).toBe('var(--tealSoft)');
-    expect(cell('2024-05-05')).toHaveAccessibleName(`5, ${longDate('2024-05-05')}, headache-free`);
+    expect(cell('2024-05-05')).toHaveAccessibleName(`5, headache-free, ${longDate('2024-05-05')}`);
   });
 
   it.each([
@@ -129,8 +152,8 @@ describe('CalendarScreen', () => {
     const day = cell('2024-05-01');
     expect(dot('2024-05-01')?.style.background).toBe(tone);
     expect(day.style.background).toBe('var(--card)');
-    expect(day).toHaveAccessibleName(`1, ${longDate('2024-05-01')}, 2 entries`);
-    expect(day).toHaveTextContent(/^12$/);
+    expect(day).toHaveAccessibleName(`1, 2 entries, ${longDate('2024-05-01')}`);
+    expect(day).toHaveTextContent(/^1 2$/);
   });
 
   it('offers to mark or add on a past day with nothing logged', async () => {
@@ -223,14 +246,21 @@ describe('the year view', () => {
     expect(screen.getByRole('button', { name: yearMonth(2024, 2) })).toBeInTheDocument();
   });
 
-  it('steps by years, and a tapped month opens in the month view', async () => {
+  it('steps by years, and a tapped month opens in the month view with no day selected', async () => {
     renderCalendar();
     await openYear();
+    expect(screen.getByText('Severe')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Previous year' }));
     expect(screen.getByRole('heading', { name: '2023' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: yearMonth(2023, 8) }));
     showsMonth(2023, 8);
-    expect(screen.getByTestId('month-grid')).toBeInTheDocument();
+    const grid = screen.getByTestId('month-grid');
+    expect(within(grid).queryByRole('button', { pressed: true })).not.toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: /^Entries for/ })).not.toBeInTheDocument();
+    await userEvent.click(cell('2023-09-04'));
+    expect(
+      screen.getByRole('heading', { name: `Entries for ${longDate('2023-09-04')}` }),
+    ).toBeInTheDocument();
     await openYear();
     await userEvent.click(screen.getByRole('button', { name: 'Month' }));
     showsMonth(2023, 8);

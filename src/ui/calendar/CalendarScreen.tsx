@@ -2,7 +2,6 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import type { CSSProperties } from 'react';
 import {
   daysInMonth,
-  idText,
   localDate,
   makeDateKey,
   parseDateKey,
@@ -10,13 +9,13 @@ import {
   weekdayOf,
 } from '../../model';
 import type { DateKey, Entry } from '../../model';
-import { Card, EmptyCard, IconTile, MonthStepper, PillButton } from '../controls';
-import { EntryRow } from '../entries/EntryRow';
-import { CalendarIcon, HeadacheFreeIcon, PlusIcon } from '../icons';
+import { Card, IconTile, Legend, MonthStepper } from '../controls';
+import { CalendarIcon } from '../icons';
 import { color, radius, text, weight } from '../theme';
-import { longDate, monthTitle, yearTitle } from './calendarTexts';
+import { monthTitle, yearTitle } from './calendarTexts';
 import { ConsistencyCard } from './ConsistencyCard';
 import { DayCell, dayGridGap } from './DayCell';
+import { DayEntries } from './DayEntries';
 import { dayMap } from './dayMap';
 import { YearView } from './YearView';
 
@@ -31,6 +30,20 @@ export interface CalendarScreenProps {
 
 const weekdayLetters = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 const noEntries: readonly Entry[] = [];
+
+// What the marks of the month grid and the year view mean (see dayMark).
+const legend = [
+  { fill: color.primary, label: 'Headache' },
+  { fill: color.clayDark, label: 'Severe' },
+  { fill: color.tealDark, label: 'Headache-free' },
+  { fill: color.ink, label: 'Today', ring: true },
+];
+const legendStyle: CSSProperties = {
+  flexWrap: 'wrap',
+  justifyContent: 'center',
+  rowGap: 4,
+  marginTop: 12,
+};
 
 const viewSwitch: CSSProperties = {
   flexShrink: 0,
@@ -67,7 +80,8 @@ export const CalendarScreen = memo(function CalendarScreen({
 }: CalendarScreenProps) {
   const today = todayKey(now ?? new Date());
   const [viewed, setViewed] = useState(() => monthOf(today));
-  const [selected, setSelected] = useState(today);
+  // None once a month is opened from the year view, until a day of it is tapped.
+  const [selected, setSelected] = useState<DateKey | null>(today);
   // A new day while the calendar is open: what showed the old today moves on with it.
   const [shownToday, setShownToday] = useState(today);
   if (shownToday !== today) {
@@ -79,6 +93,7 @@ export const CalendarScreen = memo(function CalendarScreen({
   const [yearView, setYearView] = useState(false);
   const openMonth = useCallback((monthIndex: number) => {
     setViewed((v) => ({ year: v.year, month: monthIndex }));
+    setSelected(null);
     setYearView(false);
   }, []);
 
@@ -93,8 +108,6 @@ export const CalendarScreen = memo(function CalendarScreen({
     const key = makeDateKey(year, month, i + 1);
     return { key, day: i + 1, list: days.get(key) ?? noEntries };
   });
-  const list = days.get(selected) ?? noEntries;
-  const canAdd = selected <= today;
 
   const step = (by: number) =>
     setViewed(({ year: y, month: m }) => {
@@ -205,81 +218,18 @@ export const CalendarScreen = memo(function CalendarScreen({
             </div>
           </>
         )}
+        <Legend items={legend} style={legendStyle} />
       </Card>
 
-      <section style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-          <h2
-            style={{
-              flex: 1,
-              minWidth: 0,
-              margin: 0,
-              ...text.large,
-              fontWeight: weight.bold,
-              color: color.ink,
-            }}
-          >
-            {`Entries for ${longDate(selected)}`}
-          </h2>
-          {canAdd && list.length > 0 && (
-            <button
-              type="button"
-              onClick={() => onDayTap(selected, null)}
-              style={{
-                flexShrink: 0,
-                minHeight: 44,
-                padding: '0 4px',
-                display: 'flex',
-                alignItems: 'center',
-                gap: 4,
-                border: 'none',
-                background: 'none',
-                color: color.primary,
-                ...text.small,
-                fontWeight: weight.semibold,
-                cursor: 'pointer',
-              }}
-            >
-              <PlusIcon size={16} aria-hidden />
-              Add entry
-            </button>
-          )}
-        </div>
-        {list.length === 0 ? (
-          <EmptyCard message="Nothing logged this day.">
-            {canAdd && (
-              <div
-                style={{
-                  display: 'flex',
-                  flexWrap: 'wrap',
-                  justifyContent: 'center',
-                  gap: 8,
-                  marginTop: 12,
-                }}
-              >
-                <PillButton
-                  fill="teal"
-                  icon={HeadacheFreeIcon}
-                  onClick={() => onMarkClear(selected)}
-                >
-                  Mark headache-free
-                </PillButton>
-                <PillButton icon={PlusIcon} onClick={() => onDayTap(selected, null)}>
-                  Add entry
-                </PillButton>
-              </div>
-            )}
-          </EmptyCard>
-        ) : (
-          list.map((entry, i) => (
-            <EntryRow
-              key={`${i}:${idText(entry)}`}
-              entry={entry}
-              onClick={() => onDayTap(selected, entry)}
-            />
-          ))
-        )}
-      </section>
+      {selected && (
+        <DayEntries
+          date={selected}
+          list={days.get(selected) ?? noEntries}
+          canAdd={selected <= today}
+          onDayTap={onDayTap}
+          onMarkClear={onMarkClear}
+        />
+      )}
 
       <ConsistencyCard onViewInsights={onViewInsights} />
     </div>

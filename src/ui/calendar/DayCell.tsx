@@ -44,7 +44,9 @@ export function DayCell({ dateKey, day, list, selected, today, future, onSelect 
         minWidth: 0,
         padding: 0,
         borderRadius: radius.field,
-        border: `1px solid ${selected ? color.ink : color.line}`,
+        border: `1px solid ${selected || today ? color.ink : color.line}`,
+        // Today is outlined even when another day is selected, as in the year view.
+        boxShadow: today && !selected ? `inset 0 0 0 1px ${color.ink}` : undefined,
         background,
         opacity: future ? 0.35 : 1,
         cursor: future ? 'default' : 'pointer',
@@ -69,6 +71,8 @@ export function DayCell({ dateKey, day, list, selected, today, future, onSelect 
           style={{ width: 6, height: 6, marginTop: 3, borderRadius: radius.pill, background: dot }}
         />
       )}
+      {/* Unseen between flex items; keeps the number and the count apart as text, "8 2". */}
+      {list.length > 1 && ' '}
       {list.length > 1 && (
         <span
           aria-hidden

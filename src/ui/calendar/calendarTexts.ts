@@ -4,18 +4,21 @@ import { longDate, monthTitle, shortMonthName } from '../format/dateTexts';
 
 export { longDate, monthTitle, shortMonthName, yearTitle } from '../format/dateTexts';
 
+const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+
 /**
- * The spoken name of a day cell: its number as shown (so voice control finds "7"), the full
- * date and what is logged on it.
+ * The spoken name of a day cell, in the order it shows (so voice control finds "7", and
+ * the count drawn in its corner follows): the number, what is logged, then the full date.
  */
 export function dayLabel(key: DateKey, day: number, list: readonly Entry[]): string {
-  const date = `${day}, ${longDate(key)}`;
-  if (list.length === 0) return date;
-  if (list.every(isClearDay)) return `${date}, headache-free`;
-  return `${date}, ${list.length} ${list.length === 1 ? 'entry' : 'entries'}`;
+  const clearOnly = list.length > 0 && list.every(isClearDay);
+  const parts = [String(day)];
+  // A lone headache-free day is named by that alone.
+  if (list.length > 1 || (list.length === 1 && !clearOnly))
+    parts.push(plural(list.length, 'entry', 'entries'));
+  if (clearOnly) parts.push('headache-free');
+  return [...parts, longDate(key)].join(', ');
 }
-
-const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
 
 /**
  * The spoken name of a month in the year view: the short name it shows (unless the title

@@ -28,7 +28,13 @@ export function MonthsBarChart({ months, width, height }: MonthsBarChartProps) {
       barCategoryGap="18%"
     >
       <CartesianGrid {...gridStyle} />
-      <XAxis {...xAxisStyle} dataKey="label" interval="preserveStartEnd" minTickGap={4} />
+      <XAxis
+        {...xAxisStyle}
+        // Every month named; on the narrowest phones in a size smaller by one, to fit.
+        tick={{ ...xAxisStyle.tick, fontSize: width / months.length < 24 ? 9 : 10 }}
+        dataKey="label"
+        interval={0}
+      />
       <YAxis {...yAxisStyle} width={24} />
       <Tooltip {...tooltipStyle} cursor={{ fill: color.lineLight }} />
       <Bar

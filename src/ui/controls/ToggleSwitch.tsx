@@ -1,4 +1,4 @@
-import { color, radius } from '../theme';
+import { color, knobShadow, radius } from '../theme';
 
 export interface ToggleSwitchProps {
   checked: boolean;
@@ -52,7 +52,7 @@ export function ToggleSwitch({
           height: 20,
           borderRadius: '50%',
           background: color.white,
-          boxShadow: '0 1px 3px rgba(0,0,0,0.35)',
+          boxShadow: knobShadow,
           transform: checked ? 'translateX(18px)' : 'translateX(0)',
           transition: `transform ${ease}`,
         }}

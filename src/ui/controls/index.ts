@@ -38,3 +38,5 @@ export { IconButton } from './IconButton';
 export type { IconButtonProps } from './IconButton';
 export { MonthStepper } from './MonthStepper';
 export type { MonthStepperProps } from './MonthStepper';
+export { Legend } from './Legend';
+export type { LegendItem } from './Legend';

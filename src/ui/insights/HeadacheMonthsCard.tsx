@@ -1,10 +1,10 @@
 import { monthlyHeadacheDays } from '../../analysis';
 import type { Entry } from '../../model';
 import { monthTitle, shortMonthName } from '../format/dateTexts';
+import { Legend } from '../controls';
 import { color, text } from '../theme';
 import { ChartSlot } from './ChartSlot';
 import { InsightCard } from './InsightCard';
-import { ChartLegend } from './ChartLegend';
 import { memoOnEntries } from './memoOnEntries';
 
 const chartHeight = 180;
@@ -33,7 +33,7 @@ export function HeadacheMonthsCard({ entries, now }: { entries: readonly Entry[]
     <InsightCard
       title="Headache days by month"
       aside={
-        <ChartLegend
+        <Legend
           items={[
             { fill: color.primary, label: 'Headache' },
             { fill: color.tealDark, label: 'Headache-free' },

@@ -1,8 +1,8 @@
 import type { PressurePoint } from '../../analysis';
+import { Legend } from '../controls';
 import { color } from '../theme';
 import { InsightCard } from './InsightCard';
 import { ChartSlot } from './ChartSlot';
-import { ChartLegend } from './ChartLegend';
 
 /** Severe headaches in clay, other headaches in primary, headache-free days in teal. */
 const pointFill = (p: PressurePoint) =>
@@ -15,7 +15,7 @@ export function PressureChartCard({ points }: { points: readonly PressurePoint[]
     <InsightCard
       title="Pressure over logged days"
       aside={
-        <ChartLegend
+        <Legend
           items={[
             { fill: color.tealDark, label: 'Headache-free' },
             { fill: color.primary, label: 'Headache' },

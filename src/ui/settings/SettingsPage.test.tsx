@@ -258,6 +258,7 @@ describe('SettingsPage high contrast', () => {
     storage.failWrites = true;
     await user.click(contrastSwitch());
     expect(rootVar('faint')).toBe(lightPalette.faint);
+    expect(contrastSwitch()).toHaveAttribute('aria-checked', 'false');
     expect(screen.getByRole('status')).toHaveTextContent("Couldn't save — please try again");
   });
 });

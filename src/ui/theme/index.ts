@@ -1,20 +1,24 @@
+export { applyTheme, followTheme } from './applyTheme';
+export type { LookColours } from './applyTheme';
 export {
-  applyTheme,
   cardShadow,
   color,
-  currentTheme,
   darkCardShadow,
   darkPalette,
-  followTheme,
   highContrastDarkPalette,
   highContrastLightPalette,
+  homeScreenColors,
+  knobShadow,
   lightCardShadow,
   lightPalette,
+  moreContrastQuery,
   overlayTint,
+  prefersDarkQuery,
+  tabBarShadow,
   themeFor,
   themes,
 } from './palette';
-export type { LookColours, Palette, Theme, ThemeName, Token } from './palette';
+export type { Palette, Theme, ThemeName, Token } from './palette';
 export { letterSpacing, lineHeight, text, weight } from './typography';
 export type { TextSize } from './typography';
 export { radius } from './radius';

@@ -1,20 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
-  applyTheme,
-  currentTheme,
-  darkCardShadow,
   darkPalette,
   highContrastDarkPalette,
   highContrastLightPalette,
-  lightCardShadow,
   lightPalette,
 } from './palette';
 import type { Palette, Token } from './palette';
 
 const tokens = Object.keys(lightPalette) as Token[];
-const rootVar = (name: string) => document.documentElement.style.getPropertyValue(`--${name}`);
-
-afterEach(() => applyTheme(false));
 
 describe('palettes', () => {
   it('both have the same 21 tokens, with white #FFFFFF in each', () => {
@@ -24,16 +17,9 @@ describe('palettes', () => {
     expect(darkPalette.white).toBe('#FFFFFF');
   });
 
-  it('never change when the current palette is changed', () => {
-    const light = { ...lightPalette };
-    const dark = { ...darkPalette };
-    applyTheme(true);
-    currentTheme().palette.bg = '#000000';
-    applyTheme(false);
-    currentTheme().palette.ink = '#000000';
-    expect(Object.isFrozen(lightPalette) && Object.isFrozen(darkPalette)).toBe(true);
-    expect(lightPalette).toEqual(light);
-    expect(darkPalette).toEqual(dark);
+  it('cannot be changed by a screen', () => {
+    const all = [lightPalette, darkPalette, highContrastLightPalette, highContrastDarkPalette];
+    expect(all.every((p) => Object.isFrozen(p))).toBe(true);
   });
 });
 
@@ -121,62 +107,3 @@ function hueOf(hex: string): number {
   const h = max === r ? ((g - b) / d + 6) % 6 : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
   return h * 60;
 }
-
-describe('applyTheme', () => {
-  it.each([
-    [false, highContrastLightPalette],
-    [true, highContrastDarkPalette],
-  ])('dark %s in high contrast paints with that palette', (dark, palette) => {
-    applyTheme(dark, true);
-    expect(currentTheme().palette).toEqual(palette);
-    for (const t of tokens) expect(rootVar(t), t).toBe(palette[t]);
-  });
-
-  it('turns high contrast on while the system asks for more contrast, and off when it stops', () => {
-    const query = Object.assign(new EventTarget(), { matches: true });
-    vi.stubGlobal('matchMedia', (q: string) => (q === '(prefers-contrast: more)' ? query : null));
-    try {
-      applyTheme(true);
-      expect(rootVar('faint')).toBe(highContrastDarkPalette.faint);
-      query.matches = false;
-      query.dispatchEvent(new Event('change'));
-      expect(rootVar('faint')).toBe(darkPalette.faint);
-      query.matches = true;
-      query.dispatchEvent(new Event('change'));
-      expect(rootVar('faint')).toBe(highContrastDarkPalette.faint);
-    } finally {
-      vi.unstubAllGlobals();
-    }
-  });
-
-  it('dark then light gives the light palette and shadow, on screen too', () => {
-    applyTheme(true);
-    applyTheme(false);
-    expect(currentTheme().palette).toEqual(lightPalette);
-    expect(currentTheme().cardShadow).toBe(lightCardShadow);
-    for (const t of tokens) expect(rootVar(t), t).toBe(lightPalette[t]);
-    expect(rootVar('cardShadow')).toBe(lightCardShadow);
-  });
-
-  it('makes a fresh copy of the dark palette current and paints the page with it', () => {
-    applyTheme(true);
-    const { palette, cardShadow } = currentTheme();
-    expect(palette).toEqual(darkPalette);
-    expect(palette).not.toBe(darkPalette);
-    expect(cardShadow).toBe(darkCardShadow);
-    for (const t of tokens) expect(rootVar(t), t).toBe(darkPalette[t]);
-    expect(document.body.style.backgroundColor).toBe('rgb(22, 23, 29)');
-    expect(document.documentElement.style.colorScheme).toBe('dark');
-  });
-
-  it('only swaps palette and shadow when there is no page', () => {
-    vi.stubGlobal('document', undefined);
-    try {
-      expect(() => applyTheme(true)).not.toThrow();
-      expect(currentTheme().palette).toEqual(darkPalette);
-      expect(currentTheme().cardShadow).toBe(darkCardShadow);
-    } finally {
-      vi.unstubAllGlobals();
-    }
-  });
-});

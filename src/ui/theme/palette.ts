@@ -106,6 +106,18 @@ export const darkCardShadow = '0 1px 2px rgba(0,0,0,0.25), 0 6px 20px rgba(0,0,0
 /** The tint laid over the screen behind a dialog, the same in both themes. */
 export const overlayTint = 'rgba(21,23,28,0.45)';
 
+/** The faint shadow the tab bar casts upward, the same in both themes. */
+export const tabBarShadow = '0 -2px 12px rgba(20,22,26,0.04)';
+
+/** The shadow under a switch's knob, the same in both themes. */
+export const knobShadow = '0 1px 3px rgba(0,0,0,0.35)';
+
+/**
+ * The colours of the installed app before it draws anything: the browser's theme colour
+ * and the background its start screen shows, both from the light look the page starts in.
+ */
+export const homeScreenColors = { theme: lightPalette.primary, background: lightPalette.bg };
+
 /** Everything one look paints with: the palette, the card shadow and the browser's scheme. */
 export interface Theme {
   palette: Readonly<Palette>;
@@ -143,6 +155,9 @@ export function themeFor(dark: boolean, highContrast = false): ThemeName {
 /** The media query of a system that asks apps for more contrast. */
 export const moreContrastQuery = '(prefers-contrast: more)';
 
+/** The media query of a system set to dark. */
+export const prefersDarkQuery = '(prefers-color-scheme: dark)';
+
 const tokens = Object.keys(lightPalette) as Token[];
 
 /** The custom properties a theme sets on the page, as [name, value] pairs. */
@@ -162,61 +177,3 @@ export const color = Object.fromEntries(tokens.map((t) => [t, `var(--${t})`])) a
   string
 >;
 export const cardShadow = 'var(--cardShadow)';
-
-let current: { palette: Palette; cardShadow: string } = {
-  palette: { ...lightPalette },
-  cardShadow: lightCardShadow,
-};
-
-/** The current palette and card shadow (a copy of the light or dark pair). */
-export function currentTheme(): { palette: Palette; cardShadow: string } {
-  return current;
-}
-
-let chosen = { dark: false, highContrast: false };
-let watchingSystem = false;
-
-// The system's wish for more contrast turns the high-contrast look on whatever is stored,
-// and follows the system when it changes while the app runs.
-function systemWantsMoreContrast(): boolean {
-  if (typeof matchMedia !== 'function') return false;
-  const query = matchMedia(moreContrastQuery);
-  if (!watchingSystem) {
-    watchingSystem = true;
-    query.addEventListener('change', () => applyTheme(chosen.dark, chosen.highContrast));
-  }
-  return query.matches;
-}
-
-/**
- * Makes the dark or light palette current, in high contrast when it is chosen or the
- * system asks for more contrast, and paints the hosting page with it.
- */
-export function applyTheme(dark: boolean, highContrast = false): void {
-  chosen = { dark, highContrast };
-  const theme: Theme = themes[themeFor(dark, highContrast || systemWantsMoreContrast())];
-  current = { palette: { ...theme.palette }, cardShadow: theme.cardShadow };
-  if (typeof document === 'undefined') return;
-  const root = document.documentElement;
-  for (const [name, value] of themeProperties(theme)) root.style.setProperty(name, value);
-  root.style.colorScheme = theme.colorScheme;
-  // Before the body is parsed there is no page background to paint yet.
-  if (document.body) document.body.style.background = current.palette.bg;
-  themeFollower?.({ background: current.palette.bg, dark: theme.colorScheme === 'dark' });
-}
-
-/** What outside the page follows the look: its page colour, and whether that is dark. */
-export interface LookColours {
-  background: string;
-  dark: boolean;
-}
-
-let themeFollower: ((look: LookColours) => void) | null = null;
-
-/**
- * Sets what is told each look the app puts on, such as the native shell's system bars,
- * which the page's colours do not reach.
- */
-export function followTheme(follower: ((look: LookColours) => void) | null): void {
-  themeFollower = follower;
-}
