@@ -2,6 +2,7 @@ import { WarningNote } from '../controls';
 import { color, lineHeight, text, weight } from '../theme';
 import { ResourceCard } from './ResourceCard';
 import { mentalHealthResources, migraineResources, type Resource } from './supportResources';
+import { UrgentHelpCard } from './UrgentHelpCard';
 
 function ResourceList({ title, resources }: { title: string; resources: readonly Resource[] }) {
   return (
@@ -24,6 +25,7 @@ export function SupportPage() {
         In a medical emergency, or if you or someone else is in immediate danger, call <b>999</b>.
         This app isn't a substitute for professional medical or crisis care.
       </WarningNote>
+      <UrgentHelpCard />
       <ResourceList title="Migraine relief (UK)" resources={migraineResources} />
       <ResourceList title="Mental health support (UK)" resources={mentalHealthResources} />
       <p
