@@ -68,7 +68,7 @@ export function DoctorSummary({ diary, medication, midas, current }: DoctorSumma
           Summary for your doctor
         </h4>
         <p style={{ margin: '2px 0 0', ...text.extraSmall, color: color.muted }}>
-          {`${monthListText(diary)}. Days are counted by calendar day; medication by the day an entry starts. ${overMark} at or over the limit a month.`}
+          {`${monthListText(diary)}. Days are counted by calendar day; medication by the day an entry starts. A ${overMark} marks a month at or over its limit.`}
         </p>
       </div>
       <table
