@@ -20,7 +20,9 @@ describe('medicationKinds', () => {
     ['Dihydroergotamin', ['ergot']],
     ['Cafergot', ['ergot']],
     ['Migril', ['ergot']],
+    ['migril 2mg', ['ergot']],
     ['Trudhesa', ['ergot']],
+    ['TRUDHESA nasal spray', ['ergot']],
     // opioids alone
     ['Codeine', ['opioid']],
     ['Codéine 30mg', ['opioid']],
@@ -28,7 +30,9 @@ describe('medicationKinds', () => {
     ['DF118', ['opioid']],
     ['DF 118 Forte', ['opioid']],
     ['Oramorph', ['opioid']],
+    ['oramorph 10mg/5ml', ['opioid']],
     ['Dilaudid', ['opioid']],
+    ['DILAUDID 2MG', ['opioid']],
     // a simple painkiller with an opioid, caffeine or butalbital is a combination
     ['Co-codamol 30/500', ['combination']],
     ['co codamol', ['combination']],
@@ -44,10 +48,12 @@ describe('medicationKinds', () => {
     ['Panadol Extra', ['combination']],
     ['Nurofen Plus', ['combination']],
     ['Ultracet', ['combination']],
+    ['ULTRACET 37.5/325', ['combination']],
     ['Feminax', ['combination']],
     ['feminax 2 tablets', ['combination']],
     // a triptan with an NSAID is both
     ['Treximet', ['triptan', 'combination']],
+    ['treximet 85/500', ['triptan', 'combination']],
     ['Ibuprofen + sumatriptan', ['triptan', 'combination']],
     // simple painkillers and NSAIDs
     ['Paracetamol', ['simple']],
@@ -55,6 +61,8 @@ describe('medicationKinds', () => {
     ['Acetaminophen', ['simple']],
     ['Tylenol', ['simple']],
     ['Anadin Paracetamol', ['simple']],
+    ['anadin paracetamol 500mg', ['simple']],
+    ['Anadin Extra', ['combination']],
     ['Aspirin', ['simple']],
     ['Acetylsalicylsäure', ['simple']],
     ['Ibuprofen 400 mg', ['simple']],
@@ -78,6 +86,7 @@ describe('medicationKinds', () => {
     ['Ubrelvy', ['gepant']],
     ['zavegepant', ['gepant']],
     ['lasmiditan', ['ditan']],
+    ['Lasmiditan 50 mg', ['ditan']],
     ['Reyvow 100 mg', ['ditan']],
     // not acute treatments, or unknown, or empty
     ['Propranolol', ['other']],

@@ -160,6 +160,6 @@ export const formWords = new Set(
     'film coated soluble dispersible orodispersible effervescent liquid syrup nasal spray ' +
     'injection pen patch sachet sachets granules oral wafer suppository extra plus ultra ' +
     'rapid express max maximum strength forte original migraine headache pain relief ' +
-    'and with or the one ones half dose doses tablet'
+    'and with or the one ones half dose doses'
   ).split(' '),
 );
