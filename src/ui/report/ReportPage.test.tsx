@@ -253,13 +253,22 @@ describe('ReportPage medication by kind', () => {
 });
 
 describe('ReportPage doctor’s summary', () => {
-  // Hidden on screen, so found by its heading rather than as a region.
+  // Hidden on screen, so found by its heading rather than as a region; its tables by their
+  // header cells and captions, which is what a reader of the page goes by.
   const summary = () => screen.getByText('Summary for your doctor').closest('section')!;
+  const texts = (list: Iterable<Element>) => [...list].map((c) => c.textContent);
   const cells = (row: string) =>
-    within(summary())
-      .getByRole('row', { name: new RegExp(`^${row}`), hidden: true })
-      .querySelectorAll('td');
-  const texts = (list: NodeListOf<Element>) => [...list].map((c) => c.textContent);
+    texts(
+      [...summary().querySelectorAll('tr')]
+        .find((tr) => tr.querySelector('th')?.textContent === row)
+        ?.querySelectorAll('td') ?? [],
+    );
+  const diaryDays = (caption: string) =>
+    texts(
+      [...summary().querySelectorAll('table')]
+        .find((t) => t.caption?.textContent === caption)
+        ?.querySelectorAll('td') ?? [],
+    );
 
   it('sums up the three full months and the month shown, with limits and a diary', () => {
     const entries = [
@@ -282,22 +291,24 @@ describe('ReportPage doctor’s summary', () => {
       ),
     ];
     renderReport(entries, [], at('2025-05-08'), { work: 3, house: '4', social: '' });
-    expect(
-      within(summary())
-        .getAllByRole('columnheader', { hidden: true })
-        .map((h) => h.textContent),
-    ).toEqual(['Days a month', 'Limit', 'Feb 2025', 'Mar 2025', 'Apr 2025', 'May 2025 (so far)']);
-    expect(texts(cells('Headache days'))).toEqual(['', '0', '10', '1', '3']);
-    expect(texts(cells('Migraine days'))).toEqual(['', '0', '10', '1', '2']);
-    expect(texts(cells('Days with severity 7 or more'))).toEqual(['', '0', '0', '1', '2']);
-    expect(texts(cells('Triptans'))).toEqual(['10', '0', '10*', '0', '0']);
-    expect(texts(cells('Simple painkillers'))).toEqual(['15', '0', '0', '0', '1']);
+    expect(texts(summary().querySelectorAll('thead th'))).toEqual([
+      'Days a month',
+      'Limit',
+      'Feb 2025',
+      'Mar 2025',
+      'Apr 2025',
+      'May 2025 (so far)',
+    ]);
+    expect(cells('Headache days')).toEqual(['', '0', '10', '1', '3']);
+    expect(cells('Migraine days')).toEqual(['', '0', '10', '1', '2']);
+    expect(cells('Days with severity 7 or more')).toEqual(['', '0', '0', '1', '2']);
+    expect(cells('Triptans')).toEqual(['10', '0', '10*', '0', '0']);
+    expect(cells('Simple painkillers')).toEqual(['15', '0', '0', '0', '1']);
     expect(within(summary()).getByText(/^Impact snapshot/)).toHaveTextContent(
       'Impact snapshot, days missed over the last 3 months: Mild · 7 days',
     );
 
-    const may = within(summary()).getByRole('table', { name: 'May 2025 (so far)', hidden: true });
-    const days = [...may.querySelectorAll('td')].map((d) => d.textContent);
+    const days = diaryDays('May 2025 (so far)');
     expect(days).toHaveLength(31);
     expect(days.slice(0, 9)).toEqual(['1M', '2M', '3–', '4–', '5–', '6H•', '7✓', '8–', '9']);
   });
