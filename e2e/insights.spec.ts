@@ -86,6 +86,30 @@ test('saves the impact snapshot as typed, and shows it again after a reload', as
   await expect(insights.impact).toContainText('Mild · 7 days');
 });
 
+test('saves the impact snapshot only with whole days from 0 to 90', async ({ page }) => {
+  const shell = new TodayPage(page);
+  const insights = new InsightsPage(page);
+  await shell.open();
+  await insights.open();
+  const work = insights.impactField('Missed work or school');
+  const save = insights.impact.getByRole('button', { name: 'Save' });
+  const error = insights.impact.getByText('Enter a whole number of days from 0 to 90');
+
+  for (const typed of ['91', '-1', '5.5', '1e2']) {
+    await work.fill(typed);
+    await save.click();
+    await expect(error).toBeVisible();
+    await expect(work).toHaveAttribute('aria-invalid', 'true');
+  }
+  expect((await storedData(page))?.midas ?? null).toBeNull();
+
+  await work.fill('90');
+  await expect(error).toHaveCount(0);
+  await save.click();
+  await expect(shell.toast).toHaveText('Impact snapshot saved');
+  expect((await storedData(page))?.midas).toEqual({ work: '90', house: 0, social: 0 });
+});
+
 test('draws its charts offline after one visit online', async ({ page, context }) => {
   const insights = new InsightsPage(page);
   await new TodayPage(page).open();

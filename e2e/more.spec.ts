@@ -60,6 +60,20 @@ test('the support page calls, texts and links out to each organisation', async (
   await expect(sites.first()).toHaveAttribute('target', '_blank');
 });
 
+test('the support page lists when to get urgent help', async ({ page }) => {
+  await new ShellPage(page).open();
+  const sheet = await new MorePage(page).openPage('Support and Help');
+  const urgent = sheet.getByRole('region', { name: 'Get urgent help' });
+  await expect(urgent).toBeVisible();
+  await expect(urgent.getByRole('listitem')).toHaveText([
+    'The worst headache of your life that starts suddenly',
+    'New weakness, numbness, confusion or trouble speaking',
+    'A headache with fever and a stiff neck',
+    'A headache after a head injury',
+    'Aura lasting more than an hour',
+  ]);
+});
+
 test("the About page shows the portrait and the story, and What's New lists four builds", async ({
   page,
 }) => {

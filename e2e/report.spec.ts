@@ -26,6 +26,17 @@ const may = [
   clearDay({ date: '2025-05-06' }),
 ];
 const journal = [note({ date: '2025-05-04' })];
+// Triptans on ten days of each of February, March and April.
+const triptanMonths = ['02', '03', '04'].flatMap((month) =>
+  Array.from({ length: 10 }, (_, i) =>
+    headache({
+      date: `2025-${month}-${String(i + 10).padStart(2, '0')}`,
+      severity: 5,
+      medTaken: true,
+      medName: 'Imigran 50mg',
+    }),
+  ),
+);
 const mayText = buildReportText('May 2025', computeMonthlyStats(may, journal, 2025, 4, midMonth()));
 
 // Print text comes back without the spaces at line ends, so it is compared without any.
@@ -69,25 +80,38 @@ test('saves the report text as a file, byte for byte', async ({ page }) => {
   await expect(report.toast).toHaveText('Report downloaded');
 });
 
-test('prints only the report, on one page, in light colours even in dark mode', async ({
+test('prints the report on its first page and a doctor’s summary on the second, in light colours even in dark mode', async ({
   page,
 }) => {
   await fixClock(page, midMonth());
-  await seedRecord(page, storedRecord({ entries: may, journal, darkMode: true }));
+  await seedRecord(
+    page,
+    storedRecord({
+      entries: [...may, ...triptanMonths],
+      journal,
+      darkMode: true,
+      midas: { work: 3, house: '4', social: 0 },
+    }),
+  );
   await page.goto('/');
   const report = new ReportPage(page);
   await report.open();
+  // On screen the summary stays out of sight; the medication card shows the full months.
+  await expect(page.getByText('Summary for your doctor')).toBeHidden();
+  await expect(
+    report.sheet.getByText(/^February, March and April 2025: days with medication logged/),
+  ).toBeVisible();
 
   const pages = pdfPages(await page.pdf());
-  expect(pages).toHaveLength(1);
-  const printed = squeeze(pages[0].text);
+  expect(pages).toHaveLength(2);
+  const [first, second] = pages.map((p) => squeeze(p.text));
   for (const shown of ['HEADACHE REPORT', 'May 2025', 'Headache days', '4/31', '13%', '6.7']) {
-    expect(printed).toContain(squeeze(shown));
+    expect(first).toContain(squeeze(shown));
   }
-  expect(printed).toContain(squeeze('Medication taken on 2 days — most used: Sumatriptan'));
-  expect(printed).toContain(squeeze('Not a medical diagnosis — for discussion with your doctor.'));
+  expect(first).toContain(squeeze('Medication taken on 2 days — most used: Sumatriptan'));
+  expect(first).toContain(squeeze('Not a medical diagnosis — for discussion with your doctor.'));
   // The month buttons' row would print the month a second time.
-  expect(printed.split('May2025')).toHaveLength(2);
+  expect(first.split('May2025')).toHaveLength(2);
   for (const hidden of [
     'Monthly Report',
     'Today',
@@ -97,14 +121,41 @@ test('prints only the report, on one page, in light colours even in dark mode', 
     'Print / Save as PDF',
     'Email report',
     'Download always works',
+    'Summary for your doctor',
+    'Medication days by kind',
   ]) {
-    expect(printed).not.toContain(squeeze(hidden));
+    expect(first).not.toContain(squeeze(hidden));
   }
+
+  for (const shown of [
+    'Summary for your doctor',
+    'Feb 2025',
+    'Apr 2025',
+    'May 2025 (so far)',
+    'Headache days',
+    'Migraine days',
+    'Days with severity 7 or more',
+    'Triptans',
+    '10*',
+    'Impact snapshot, days missed over the last 3 months: Mild · 7 days',
+    'March 2025',
+    'May 2025 (so far)',
+    'M migraine · H other headache',
+  ]) {
+    expect(second).toContain(squeeze(shown));
+  }
+  // May's diary: 1 logged nothing, 2 and 3 a migraine with Sumatriptan on the 2nd.
+  expect(second).toContain(squeeze('1–2M•3M4–5✓6✓7–8–9H'));
+
   // Ink, muted and faint of the light high-contrast palette; none of the dark one's pale text.
   const { ink, muted, faint } = highContrastLightPalette;
   expect([...pages[0].textColours].sort()).toEqual(
     [ink, muted, faint].map((c) => c.toLowerCase()).sort(),
   );
+  const light = new Set(
+    [ink, muted, faint, highContrastLightPalette.clayText].map((c) => c.toLowerCase()),
+  );
+  expect([...pages[1].textColours].filter((c) => !light.has(c))).toEqual([]);
 });
 
 test('runs a long month onto a second page without cutting a row', async ({ page }) => {

@@ -33,9 +33,12 @@ export class ReportPage {
     await expect(this.sheet.getByText('Headache report', { exact: true })).toBeVisible();
   }
 
-  /** A figure card's value, found by its label. */
+  /** A figure card's value, found by its label (the print-only summary repeats some). */
   figure(label: string): Locator {
-    return this.sheet.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]');
+    return this.sheet
+      .getByText(label, { exact: true })
+      .filter({ visible: true })
+      .locator('xpath=following-sibling::*[1]');
   }
 
   emptyText(monthLabel: string): Locator {

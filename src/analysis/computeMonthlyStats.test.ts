@@ -137,7 +137,7 @@ describe('computeMonthlyStats', () => {
     ]);
   });
 
-  it('counts medication days by start date and medicines by name as typed', () => {
+  it('counts medication days by start date and medicines by drug', () => {
     const med = (date: string, medName: string, medTaken = true) =>
       headache({ date, medTaken, medName });
     const entries = [
@@ -154,11 +154,30 @@ describe('computeMonthlyStats', () => {
     expect(stats(entries, 2024, 2)).toMatchObject({
       medDays: 7,
       topMeds: [
-        { name: 'Ibuprofen', count: 2 },
+        { name: 'Ibuprofen', count: 3 },
         { name: 'Sumatriptan', count: 2 },
-        { name: 'ibuprofen', count: 1 },
+        { name: 'Naproxen', count: 1 },
       ],
     });
+  });
+
+  it('shows one drug under its most-used spelling, and names it does not know as typed', () => {
+    const med = (medName: string) => headache({ date: '2024-03-01', medTaken: true, medName });
+    const entries = [
+      med('Imigran'),
+      med('sumatriptan 50mg'),
+      med('Sumatriptan'),
+      med('Sumatriptan'),
+      med('the blue ones'),
+      med('The blue ones'),
+      med('the blue ones'),
+      med('Tylenol 3'),
+    ];
+    expect(stats(entries, 2024, 2).topMeds).toEqual([
+      { name: 'Sumatriptan', count: 4 },
+      { name: 'the blue ones', count: 2 },
+      { name: 'The blue ones', count: 1 },
+    ]);
   });
 
   it('counts the month’s journal notes, which alone make no headache data', () => {

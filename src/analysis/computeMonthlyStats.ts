@@ -7,6 +7,7 @@ import {
   isHeadache,
   isInMonth,
   locationsOf,
+  medicationIdentity,
   medNameOf,
   medTakenOf,
   reliefNamesOf,
@@ -19,7 +20,7 @@ import {
 import type { DateKey, Entry, JournalEntry } from '../model';
 import { normalMonth } from './monthLabel';
 import { meanOf } from './numbers';
-import { rankNames } from './ranking';
+import { rankGrouped, rankNames } from './ranking';
 import type { RankedItem } from './ranking';
 
 /** The statistics of one calendar month, for the report and its page. */
@@ -88,12 +89,14 @@ export function computeMonthlyStats(
     topRelief: rankNames(headaches.flatMap(reliefNamesOf), 4),
     typeCounts: rankNames(headaches.map(headacheTypeOf)),
     medDays: medDays.size,
-    topMeds: rankNames(
+    topMeds: rankGrouped(
       headaches
         .filter(medTakenOf)
         .map(medNameOf)
-        // A name of only spaces is no name; names are otherwise counted exactly as typed.
+        // A name of only spaces is no name.
         .filter((name) => name.trim() !== ''),
+      // Names read as the same drug count as one; others are counted exactly as typed.
+      (name) => medicationIdentity(name) ?? `typed:${name}`,
       3,
     ),
     journalCount: notes.filter((n) => inMonth(n.date)).length,

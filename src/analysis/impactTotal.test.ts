@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ImpactSnapshot } from '../model';
-import { impactGrade, impactTotal } from './impactTotal';
+import { impactGrade, impactTotal, isImpactDays } from './impactTotal';
 
 describe('impactTotal', () => {
   it.each<[ImpactSnapshot | null, number]>([
@@ -27,5 +27,26 @@ describe('impactGrade', () => {
     [21, 'Severe'],
   ])('%i is %s', (total, grade) => {
     expect(impactGrade(total)).toBe(grade);
+  });
+});
+
+describe('isImpactDays', () => {
+  it.each<[unknown, boolean]>([
+    ['', true],
+    ['0', true],
+    ['90', true],
+    [90, true],
+    [0, true],
+    ['91', false],
+    [91, false],
+    ['-1', false],
+    [-1, false],
+    ['5.5', false],
+    [5.5, false],
+    ['1e2', false],
+    ['abc', false],
+    [null, false],
+  ])('%j may be saved: %s', (value, ok) => {
+    expect(isImpactDays(value)).toBe(ok);
   });
 });

@@ -26,3 +26,18 @@ export function impactGrade(total: number): string {
   if (total <= 20) return 'Moderate';
   return 'Severe';
 }
+
+/** The most days an impact field can hold: the three months it asks about. */
+export const impactMaxDays = 90;
+
+/**
+ * Whether an impact field's value may be saved: empty, or a whole number of days from 0
+ * to 90, written as digits only ("1e2", "5.5" and "-1" are not).
+ */
+export function isImpactDays(value: unknown): boolean {
+  if (typeof value === 'number')
+    return Number.isInteger(value) && value >= 0 && value <= impactMaxDays;
+  if (typeof value !== 'string') return false;
+  const typed = value.trim();
+  return typed === '' || (/^\d+$/.test(typed) && Number(typed) <= impactMaxDays);
+}

@@ -16,7 +16,7 @@ export type { InsightFigure } from './insightFigures';
 export type { TriggerPattern } from './triggerPatterns';
 export { severitySeries } from './severitySeries';
 export type { SeverityPoint } from './severitySeries';
-export { impactTotal, impactGrade } from './impactTotal';
+export { impactTotal, impactGrade, impactMaxDays, isImpactDays } from './impactTotal';
 
 export { computePressurePatterns, isDropDay, minWeatherDays } from './computePressurePatterns';
 export type {
@@ -35,6 +35,8 @@ export {
   medicationRowOrder,
   medicationThresholds,
   atThreshold,
+  limitsReached,
+  medicationMonthsFor,
   fullMonthsBefore,
   monthsEndingAt,
 } from './medicationByKind';
@@ -58,3 +60,5 @@ export type { MonthHeadacheDays } from './monthlyHeadacheDays';
 export { backupCardDue } from './backupCardDue';
 export { reminderPlan, reminderDaysAhead } from './reminderPlan';
 export type { PlannedReminder } from './reminderPlan';
+export { headacheDiary } from './headacheDiary';
+export type { DiaryDay, DiaryMark, DiaryMonth } from './headacheDiary';

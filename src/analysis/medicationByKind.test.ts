@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { makeDateKey } from '../model';
 import { at, clearDay, headache } from '../testing/factories';
-import { fullMonthsBefore, medicationByKind, monthsEndingAt } from './medicationByKind';
+import {
+  fullMonthsBefore,
+  medicationByKind,
+  medicationMonthsFor,
+  monthsEndingAt,
+} from './medicationByKind';
 
 const now = at('2024-05-20');
 const months = fullMonthsBefore(3, now);
@@ -33,59 +38,120 @@ describe('medicationByKind', () => {
     const entries = [
       headache({ date: '2024-04-03', medTaken: true, medName: 'Sumatriptan' }),
       headache({ date: '2024-04-03', medTaken: true, medName: 'Imigran' }),
-      headache({ date: '2024-04-05', medTaken: true, medName: 'Ibuprofen + sumatriptan' }),
+      headache({ date: '2024-04-05', medTaken: true, medName: 'Ibuprofen' }),
       headache({ date: '2024-04-06', medTaken: true, medName: '' }),
       headache({ date: '2024-04-07', medTaken: false, medName: 'Ibuprofen' }),
+      headache({ date: '2024-04-09', medTaken: true, medName: 'Rimegepant' }),
       headache({ date: '2024-05-19', medTaken: true, medName: 'paracetamol' }),
       // outside every period
       headache({ date: '2024-01-31', medTaken: true, medName: 'Sumatriptan' }),
       clearDay({ date: '2024-04-08' }),
     ];
     const result = medicationByKind(entries, months, now);
-    expect(result.months[2].days).toMatchObject({ triptan: 2, simple: 1, other: 1, several: 2 });
+    expect(result.months[2].days).toMatchObject({
+      triptan: 1,
+      simple: 1,
+      gepant: 1,
+      other: 1,
+      all: 3,
+    });
     expect(result.months[0].days.triptan).toBe(0);
     // 20 May and the 30 days before reach back to 20 April.
-    expect(result.recent).toMatchObject({ triptan: 0, simple: 1, several: 0 });
-    expect(result.rows).toEqual(['triptan', 'simple', 'several', 'other']);
+    expect(result.recent).toMatchObject({ triptan: 0, simple: 1, all: 1 });
+    expect(result.rows).toEqual(['triptan', 'simple', 'gepant', 'all', 'other']);
     expect(result.sustained).toEqual([]);
   });
 
-  it.each([
-    ['Sumatriptan', 9, []],
-    ['Sumatriptan', 10, ['triptan']],
-    ['Ibuprofen', 14, []],
-    ['Ibuprofen', 15, ['simple']],
-    ['Co-codamol', 10, ['combination']],
-    ['Tramadol', 10, ['opioid']],
-    ['Propranolol', 31, []],
-  ])('%s on %i days in each of three months: sustained %j', (name, days, sustained) => {
-    const entries = months.flatMap((m) => taken(name, m.year, m.monthIndex, days));
-    expect(medicationByKind(entries, months, now).sustained).toEqual(sustained);
+  it('has no total row while only one acute kind was logged', () => {
+    const entries = [...taken('Sumatriptan', 2024, 3, 3), ...taken('', 2024, 3, 2)];
+    expect(medicationByKind(entries, months, now).rows).toEqual(['triptan', 'other']);
   });
 
-  it('needs the threshold in all three months, not two', () => {
-    const entries = [
-      ...taken('Rizatriptan', 2024, 1, 12),
-      ...taken('Rizatriptan', 2024, 2, 9),
-      ...taken('Rizatriptan', 2024, 3, 12),
-    ];
-    expect(medicationByKind(entries, months, now).sustained).toEqual([]);
-  });
+  type Month3 = [string, number][];
+  const pattern = (month: Month3[]) =>
+    month.flatMap((names, i) => {
+      const m = months[i];
+      // Each name takes the next days of its month, so no two share a day.
+      let day = 0;
+      return names.flatMap(([name, days]) =>
+        Array.from({ length: days }, () =>
+          headache({
+            date: makeDateKey(m.year, m.monthIndex, ++day),
+            medTaken: true,
+            medName: name,
+          }),
+        ),
+      );
+    });
 
-  it('names several kinds together only when no single kind is at its threshold', () => {
-    const mixed = months.flatMap((m) => [
-      ...taken('Sumatriptan', m.year, m.monthIndex, 5),
-      ...taken('Paracetamol', m.year, m.monthIndex, 10).slice(5),
-    ]);
-    const result = medicationByKind(mixed, months, now);
-    expect(result.months.map((m) => m.days.several)).toEqual([10, 10, 10]);
-    expect(result.sustained).toEqual(['several']);
-
-    const triptans = months.flatMap((m) => [
-      ...taken('Sumatriptan', m.year, m.monthIndex, 10),
-      ...taken('Paracetamol', m.year, m.monthIndex, 2),
-    ]);
-    expect(medicationByKind(triptans, months, now).sustained).toEqual(['triptan']);
+  it.each<[string, Month3[], string[]]>([
+    ['a triptan at 9 days', [[['Sumatriptan', 9]], [['Sumatriptan', 9]], [['Sumatriptan', 9]]], []],
+    [
+      'a triptan at 10 days',
+      [[['Sumatriptan', 10]], [['Imigran', 10]], [['Sumatripan', 10]]],
+      ['triptan'],
+    ],
+    [
+      'a switch of class: triptan, then ibuprofen, then triptan',
+      [[['Sumatriptan', 10]], [['Ibuprofen', 15]], [['Rizatriptan', 10]]],
+      ['triptan', 'simple'],
+    ],
+    [
+      'a switch that misses one month',
+      [[['Sumatriptan', 10]], [['Ibuprofen', 14]], [['Rizatriptan', 10]]],
+      [],
+    ],
+    [
+      'all kinds added up with no class over its own limit',
+      [
+        [
+          ['Sumatriptan', 5],
+          ['Paracetamol', 5],
+        ],
+        [
+          ['Codeine', 4],
+          ['Ibuprofen', 6],
+        ],
+        [
+          ['Sumatriptan', 9],
+          ['Aspirin', 1],
+        ],
+      ],
+      ['all'],
+    ],
+    [
+      'a combination over 10',
+      [[['Co-codamol', 11]], [['Tylenol 3', 12]], [['Ultracet', 10]]],
+      ['combination'],
+    ],
+    ['simple at 14', [[['Ibuprofen', 14]], [['Paracetamol', 14]], [['Naproxen', 14]]], []],
+    ['simple at 15', [[['Ibuprofen', 15]], [['Paracetamol', 15]], [['Naproxen', 15]]], ['simple']],
+    ['gepants alone on 20 days', [[['Nurtec', 20]], [['Nurtec', 20]], [['Ubrelvy', 20]]], []],
+    [
+      'gepants counted only in the total',
+      [
+        [
+          ['Nurtec', 6],
+          ['Sumatriptan', 4],
+        ],
+        [
+          ['Nurtec', 6],
+          ['Sumatriptan', 4],
+        ],
+        [
+          ['Reyvow', 6],
+          ['Sumatriptan', 4],
+        ],
+      ],
+      ['all'],
+    ],
+    [
+      'a preventive every day',
+      [[['Propranolol', 31]], [['Propranolol', 29]], [['Propranolol', 31]]],
+      [],
+    ],
+  ])('%s: sustained %j', (_name, pattern3, sustained) => {
+    expect(medicationByKind(pattern(pattern3), months, now).sustained).toEqual(sustained);
   });
 
   it('skips entries it cannot read', () => {
@@ -96,5 +162,15 @@ describe('medicationByKind', () => {
     ] as never[];
     const result = medicationByKind(odd, months, now);
     expect(result.rows).toEqual([]);
+  });
+});
+
+describe('medicationMonthsFor', () => {
+  it('takes a month that is over with the two before it, the current one never', () => {
+    const months = (year: number, monthIndex: number) =>
+      medicationMonthsFor(year, monthIndex, now).map((m) => `${m.year}-${m.monthIndex + 1}`);
+    expect(months(2024, 3)).toEqual(['2024-2', '2024-3', '2024-4']);
+    expect(months(2024, 4)).toEqual(['2024-2', '2024-3', '2024-4']);
+    expect(months(2024, 0)).toEqual(['2023-11', '2023-12', '2024-1']);
   });
 });

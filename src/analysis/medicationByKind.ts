@@ -2,6 +2,7 @@ import {
   addDays,
   dateOf,
   makeDateKey,
+  medicationKindOrder,
   medicationKinds,
   medNameOf,
   medTakenOf,
@@ -13,24 +14,19 @@ import type { DateKey, Entry, MedicationKind } from '../model';
 import { insightWindowOf } from './insightWindow';
 import { normalMonth } from './monthLabel';
 
-/** A row of the medication table: one kind, or several known kinds taken in one period. */
-export type MedicationRow = MedicationKind | 'several';
+/** A row of the medication table: one kind, or every acute kind added up. */
+export type MedicationRow = MedicationKind | 'all';
 
-export const medicationRowOrder: readonly MedicationRow[] = [
-  'triptan',
-  'ergot',
-  'opioid',
-  'combination',
-  'simple',
-  'several',
-  'other',
-];
+/** The kinds that are acute treatments, each a row of its own. */
+const acuteKinds = medicationKindOrder.filter((k) => k !== 'other');
+
+export const medicationRowOrder: readonly MedicationRow[] = [...acuteKinds, 'all', 'other'];
 
 /**
- * Days a month from which frequent use of a kind is worth raising with a doctor, as the
- * usual headache classification counts them: 10 for triptans, ergots, opioids,
- * combination painkillers and several kinds together, 15 for simple painkillers. An
- * unknown medicine has none.
+ * Days a month from which regular use is overuse by ICHD-3 (8.2): 10 for triptans,
+ * ergots, opioids and combination painkillers, 15 for simple painkillers and NSAIDs,
+ * and 10 for all acute kinds added up when several are used and none reaches its own
+ * (8.2.6). Gepants, ditans and unknown medicines have none of their own.
  */
 export const medicationThresholds: Partial<Record<MedicationRow, number>> = {
   triptan: 10,
@@ -38,7 +34,7 @@ export const medicationThresholds: Partial<Record<MedicationRow, number>> = {
   opioid: 10,
   combination: 10,
   simple: 15,
-  several: 10,
+  all: 10,
 };
 
 /** Days with medication of each row's kind in one period; 0 where there was none. */
@@ -55,11 +51,14 @@ export interface MedicationByKind {
   recent: MedicationDays;
   /** The months asked for, in the order given. */
   months: MonthMedicationDays[];
-  /** The rows with a day in any of these periods, in `medicationRowOrder`. */
+  /**
+   * The rows with a day in any of these periods, in `medicationRowOrder`; "all" only
+   * where more than one acute kind was logged.
+   */
   rows: MedicationRow[];
   /**
-   * The rows at or above their threshold in every one of the months. "Several kinds
-   * together" is named only when no single kind is.
+   * When every one of the months reached a limit, the rows that reached one in any of
+   * them (a switch from one kind to another still counts); otherwise none.
    */
   sustained: MedicationRow[];
 }
@@ -79,10 +78,31 @@ export function monthsEndingAt(year: number, monthIndex: number, count: number):
   return Array.from({ length: count }, (_, i) => normalMonth(year, monthIndex - count + 1 + i));
 }
 
+/**
+ * The months whose medication the report weighs: the month shown and the two before it
+ * once it is over, else the three full months before the current one.
+ */
+export function medicationMonthsFor(year: number, monthIndex: number, now: Date): Month[] {
+  const shown = year * 12 + monthIndex;
+  const current = now.getFullYear() * 12 + now.getMonth();
+  return shown < current ? monthsEndingAt(year, monthIndex, 3) : fullMonthsBefore(3, now);
+}
+
 /** Reaches a row's threshold; a row without one never does. */
 export function atThreshold(row: MedicationRow, days: number): boolean {
   const threshold = medicationThresholds[row];
   return threshold !== undefined && days >= threshold;
+}
+
+/**
+ * The limits one period reached: each kind at its own, or, when none is, all acute
+ * kinds together, which needs more than one kind (ICHD-3 8.2.6).
+ */
+export function limitsReached(days: MedicationDays): MedicationRow[] {
+  const single = acuteKinds.filter((kind) => atThreshold(kind, days[kind]));
+  if (single.length > 0) return single;
+  const kindsUsed = acuteKinds.filter((kind) => days[kind] > 0).length;
+  return kindsUsed > 1 && atThreshold('all', days.all) ? ['all'] : [];
 }
 
 const emptyDays = (): MedicationDays => ({
@@ -91,32 +111,30 @@ const emptyDays = (): MedicationDays => ({
   opioid: 0,
   combination: 0,
   simple: 0,
-  several: 0,
+  gepant: 0,
+  ditan: 0,
+  all: 0,
   other: 0,
 });
 
 /** Distinct dates per kind within one period. */
 class PeriodTally {
   private readonly byKind = new Map<MedicationKind, Set<DateKey>>();
-  private readonly known = new Set<DateKey>();
+  private readonly acute = new Set<DateKey>();
 
   add(date: DateKey, kinds: readonly MedicationKind[]): void {
     for (const kind of kinds) {
       let dates = this.byKind.get(kind);
       if (!dates) this.byKind.set(kind, (dates = new Set()));
       dates.add(date);
-      if (kind !== 'other') this.known.add(date);
+      if (kind !== 'other') this.acute.add(date);
     }
   }
 
   days(): MedicationDays {
     const days = emptyDays();
-    let knownKinds = 0;
-    for (const [kind, dates] of this.byKind) {
-      days[kind] = dates.size;
-      if (kind !== 'other') knownKinds++;
-    }
-    days.several = knownKinds > 1 ? this.known.size : 0;
+    for (const [kind, dates] of this.byKind) days[kind] = dates.size;
+    days.all = this.acute.size;
     return days;
   }
 }
@@ -161,15 +179,14 @@ export function medicationByKind(
   const recentDays = recent.days();
   const monthDays = months.map((m, i) => ({ ...m, days: monthly[i].days() }));
   const all = [recentDays, ...monthDays.map((m) => m.days)];
-  const rows = medicationRowOrder.filter((row) => all.some((d) => d[row] > 0));
-  const everyMonth = rows.filter(
-    (row) => monthDays.length > 0 && monthDays.every((m) => atThreshold(row, m.days[row])),
+  const severalKinds = acuteKinds.filter((kind) => all.some((d) => d[kind] > 0)).length > 1;
+  const rows = medicationRowOrder.filter((row) =>
+    row === 'all' ? severalKinds : all.some((d) => d[row] > 0),
   );
-  const single = everyMonth.filter((row) => row !== 'several');
-  return {
-    recent: recentDays,
-    months: monthDays,
-    rows,
-    sustained: single.length > 0 ? single : everyMonth,
-  };
+  const reached = monthDays.map((m) => limitsReached(m.days));
+  const sustained =
+    reached.length > 0 && reached.every((r) => r.length > 0)
+      ? medicationRowOrder.filter((row) => reached.some((r) => r.includes(row)))
+      : [];
+  return { recent: recentDays, months: monthDays, rows, sustained };
 }

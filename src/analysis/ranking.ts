@@ -27,3 +27,28 @@ export function rankNames(names: Iterable<string>, limit = Infinity): RankedItem
   const items = Array.from(counts, ([name, count]) => ({ name, count }));
   return rankBy(items, (i) => i.count).slice(0, limit);
 }
+
+/**
+ * Counts names that stand for the same thing (`keyOf`) as one, shown under the name met
+ * most often among them (the first met on a tie), and ranks them as `rankNames` does.
+ */
+export function rankGrouped(
+  names: Iterable<string>,
+  keyOf: (name: string) => string,
+  limit = Infinity,
+): RankedItem[] {
+  const groups = new Map<string, Map<string, number>>();
+  for (const name of names) {
+    const key = keyOf(name);
+    let spellings = groups.get(key);
+    if (!spellings) groups.set(key, (spellings = new Map()));
+    spellings.set(name, (spellings.get(name) ?? 0) + 1);
+  }
+  const items = Array.from(groups.values(), (spellings) => {
+    const [name] = rankBy([...spellings], ([, n]) => n)[0];
+    let count = 0;
+    for (const n of spellings.values()) count += n;
+    return { name, count };
+  });
+  return rankBy(items, (i) => i.count).slice(0, limit);
+}

@@ -53,7 +53,7 @@ export type {
   UnreadableCopy,
 } from './persistence';
 export { newHeadache } from './newHeadache';
-export { medicationKinds, medicationKindOrder } from './medicationKinds';
+export { medicationKinds, medicationKindOrder, medicationIdentity } from './medicationKinds';
 export type { MedicationKind } from './medicationKinds';
 export { csvText } from './csvText';
 export { entryRows, csvExportText, csvExportFileName } from './exportCsv';

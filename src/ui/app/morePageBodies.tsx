@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { midasOf } from '../../model';
 import { AboutPage, FeedbackPage, SupportPage, WhatsNewPage } from '../more';
 import { ReportPage } from '../report';
 import { SettingsPage, UnreadableDataCard } from '../settings';
@@ -8,7 +9,12 @@ import type { AppController } from './useAppController';
 /** What each More page shows in its sheet. */
 export const pageBodies: Record<MorePageId, (app: AppController) => ReactNode> = {
   report: (app) => (
-    <ReportPage entries={app.data.entries} journal={app.data.journal} showToast={app.showToast} />
+    <ReportPage
+      entries={app.data.entries}
+      journal={app.data.journal}
+      midas={midasOf(app.data)}
+      showToast={app.showToast}
+    />
   ),
   support: () => <SupportPage />,
   feedback: (app) => <FeedbackPage showToast={app.showToast} />,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { formatNumber, impactGrade, impactTotal } from '../../analysis';
+import { formatNumber, impactGrade, impactTotal, isImpactDays } from '../../analysis';
 import type { ImpactSnapshot } from '../../model';
 import { PillButton } from '../controls';
 import { HouseworkIcon, SocialIcon, WorkIcon } from '../icons';
@@ -18,15 +18,26 @@ const rows = [
   { field: 'social', label: 'Missed family or social activity', icon: SocialIcon },
 ] as const;
 
+export const impactFieldError = 'Enter a whole number of days from 0 to 90';
+
 /**
  * Days missed over the last three months. The total and grade follow the typing; only
- * "Save" stores them, and a failed save leaves the typed values for another try.
+ * "Save" stores them, and only when every field holds a whole number of days from 0 to
+ * 90 or nothing. A refused or failed save leaves the typed values for another try.
  */
 export function ImpactSnapshotCard({ midas, onSaveMidas }: ImpactSnapshotCardProps) {
   const [draft, setDraft] = useState<ImpactSnapshot>(() =>
     midas ? { ...midas } : { work: 0, house: 0, social: 0 },
   );
+  // Once a save was refused, each field says whether it is still wrong as it is edited.
+  const [checked, setChecked] = useState(false);
   const total = impactTotal(draft);
+  const save = () => {
+    if (rows.every(({ field }) => isImpactDays(draft[field]))) {
+      setChecked(false);
+      onSaveMidas(draft);
+    } else setChecked(true);
+  };
   return (
     <InsightCard title="Impact snapshot">
       <p style={{ margin: '0 0 8px', ...text.small, color: color.faint }}>
@@ -39,6 +50,7 @@ export function ImpactSnapshotCard({ midas, onSaveMidas }: ImpactSnapshotCardPro
           label={label}
           value={draft[field]}
           onChange={(value) => setDraft((d) => ({ ...d, [field]: value }))}
+          error={checked && !isImpactDays(draft[field]) ? impactFieldError : undefined}
         />
       ))}
       <div
@@ -57,7 +69,7 @@ export function ImpactSnapshotCard({ midas, onSaveMidas }: ImpactSnapshotCardPro
             {`${impactGrade(total)} · ${formatNumber(total)} days`}
           </div>
         </div>
-        <PillButton onClick={() => onSaveMidas(draft)}>Save</PillButton>
+        <PillButton onClick={save}>Save</PillButton>
       </div>
     </InsightCard>
   );

@@ -67,7 +67,7 @@ describe('InsightsScreen', () => {
     const notice = screen.queryByText(/You've logged medication on/);
     if (shown) {
       expect(notice).toHaveTextContent(
-        "You've logged medication on 15 of the last 30 days. This isn't a diagnosis — just a pattern worth mentioning to your doctor.",
+        "You've logged medication on 15 of the last 30 days. This isn't a diagnosis — just a pattern worth mentioning to your doctor. Don't stop a prescribed medicine without talking to your doctor.",
       );
     } else expect(notice).not.toBeInTheDocument();
   });
@@ -160,7 +160,7 @@ describe('InsightsScreen medication by kind and the months at a glance', () => {
     const notice = screen.queryByText(/You've logged triptans/);
     if (shown) {
       expect(notice).toHaveTextContent(
-        "You've logged triptans on 10 or more days a month in each of the last three months. This isn't a diagnosis — just a pattern worth mentioning to your doctor.",
+        "You've logged triptans on 10 or more days a month in each of the last three months. This isn't a diagnosis — just a pattern worth mentioning to your doctor. Don't stop a prescribed medicine without talking to your doctor.",
       );
     } else expect(notice).not.toBeInTheDocument();
   });

@@ -31,8 +31,7 @@ describe('MedicationKindsCard', () => {
         .map((c) => c.textContent);
     expect(cells('Triptans')).toEqual(['0', '0', '0', '10']);
     expect(cells('Simple painkillers')).toEqual(['0', '0', '14', '0']);
-    // One known kind a month is no mix of kinds.
-    expect(screen.queryByRole('row', { name: /^Several kinds/ })).not.toBeInTheDocument();
+    expect(cells('All kinds together')).toEqual(['0', '0', '14', '10']);
     expect(cells('Other or unnamed')).toEqual(['0', '1', '0', '0']);
     const april = within(screen.getByRole('row', { name: /^Triptans/ })).getAllByRole('cell')[3];
     expect(april.style.color).toBe('var(--clayDark)');
@@ -47,14 +46,20 @@ describe('MedicationKindsCard', () => {
 });
 
 describe('medicationPatternText', () => {
+  const tail =
+    "This isn't a diagnosis — just a pattern worth mentioning to your doctor. Don't stop a prescribed medicine without talking to your doctor.";
   it.each([
     [
       ['triptan'],
-      "You've logged triptans on 10 or more days a month in each of the last three months. This isn't a diagnosis — just a pattern worth mentioning to your doctor.",
+      `You've logged triptans on 10 or more days a month in each of the last three months. ${tail}`,
     ],
     [
       ['opioid', 'simple'],
-      "You've logged opioids on 10 or more days and simple painkillers on 15 or more days a month in each of the last three months. This isn't a diagnosis — just a pattern worth mentioning to your doctor.",
+      `You've logged opioids on 10 or more days or simple painkillers on 15 or more days a month in each of the last three months. ${tail}`,
+    ],
+    [
+      ['all'],
+      `You've logged acute medication of any kind on 10 or more days a month in each of the last three months. ${tail}`,
     ],
   ] as const)('%j', (rows, textShown) => {
     expect(medicationPatternText(rows, 'the last three months')).toBe(textShown);

@@ -1,5 +1,5 @@
 import { useId, type CSSProperties } from 'react';
-import { atThreshold } from '../../analysis';
+import { limitsReached } from '../../analysis';
 import type { MedicationByKind, MedicationDays } from '../../analysis';
 import { Card } from '../controls';
 import { shortMonthName } from '../format/dateTexts';
@@ -12,6 +12,8 @@ export interface MedicationKindsCardProps {
   withRecent?: boolean;
   /** The title's heading level in the page around it. */
   heading?: 'h2' | 'h4';
+  /** Names the months shown, where the columns alone leave it open. */
+  period?: string;
   className?: string;
 }
 
@@ -24,13 +26,14 @@ const cell: CSSProperties = {
 
 /**
  * Medication days by kind, in a table of the last 30 days and calendar months. A figure
- * at its kind's threshold stands out in clay. Nothing is drawn when no medication was
+ * that reaches a limit stands out in clay. Nothing is drawn when no medication was
  * logged in any of the periods.
  */
 export function MedicationKindsCard({
   figures,
   withRecent = false,
   heading: Heading = 'h2',
+  period,
   className,
 }: MedicationKindsCardProps) {
   const titleId = useId();
@@ -49,8 +52,9 @@ export function MedicationKindsCard({
           Medication days by kind
         </Heading>
         <p style={{ margin: '2px 0 8px', ...text.extraSmall, color: color.faint }}>
-          Headache doctors look at 10 or more days a month for most kinds, 15 or more for simple
-          painkillers such as paracetamol or ibuprofen.
+          {period ? `${period}: days` : 'Days'} with medication logged. Headache doctors look at 10
+          or more days a month for triptans, ergots, opioids, combination painkillers and all kinds
+          together, 15 or more for simple painkillers such as paracetamol or ibuprofen.
         </p>
         <table style={{ width: '100%', borderCollapse: 'collapse', ...text.small }}>
           <thead>
@@ -88,7 +92,7 @@ export function MedicationKindsCard({
                   {medicationRowLabels[row]}
                 </th>
                 {columns.map((c) => {
-                  const high = atThreshold(row, c.days[row]);
+                  const high = limitsReached(c.days).includes(row);
                   return (
                     <td
                       key={c.label}

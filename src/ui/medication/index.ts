@@ -1,4 +1,9 @@
 export { MedicationKindsCard } from './MedicationKindsCard';
 export type { MedicationKindsCardProps } from './MedicationKindsCard';
-export { medicationPatternText, medicationRowLabels } from './medicationTexts';
+export {
+  keepTakingText,
+  medicationPatternText,
+  medicationRowLabels,
+  recentMedicationText,
+} from './medicationTexts';
 export { MedicationPatternNotice } from './MedicationPatternNotice';

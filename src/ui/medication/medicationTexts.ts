@@ -1,5 +1,6 @@
 import { medicationThresholds } from '../../analysis';
 import type { MedicationRow } from '../../analysis';
+import { listText } from '../format/listText';
 
 /** Each row's name in the table. */
 export const medicationRowLabels: Record<MedicationRow, string> = {
@@ -8,7 +9,9 @@ export const medicationRowLabels: Record<MedicationRow, string> = {
   opioid: 'Opioids',
   combination: 'Combination painkillers',
   simple: 'Simple painkillers',
-  several: 'Several kinds together',
+  gepant: 'Gepants',
+  ditan: 'Ditans',
+  all: 'All kinds together',
   other: 'Other or unnamed',
 };
 
@@ -18,20 +21,28 @@ const inSentence: Record<MedicationRow, string> = {
   opioid: 'opioids',
   combination: 'combination painkillers',
   simple: 'simple painkillers',
-  several: 'several kinds of medication together',
+  gepant: 'gepants',
+  ditan: 'ditans',
+  all: 'acute medication of any kind',
   other: 'other medication',
 };
 
-const joined = (parts: string[]) =>
-  parts.length < 2 ? parts.join('') : `${parts.slice(0, -1).join(', ')} and ${parts.at(-1)}`;
+/** Added to every notice about how often medication was logged. */
+export const keepTakingText = "Don't stop a prescribed medicine without talking to your doctor.";
+
+const notDiagnosis = "This isn't a diagnosis — just a pattern worth mentioning to your doctor.";
+
+/** The notice for medication on many of the last 30 days. */
+export const recentMedicationText = (days: number) =>
+  `You've logged medication on ${days} of the last 30 days. ${notDiagnosis} ${keepTakingText}`;
 
 /**
- * The calm notice for kinds logged at or above their threshold in every month shown:
- * a pattern to mention to a doctor, never advice about the medicine itself.
+ * The calm notice for months that each reached a limit, naming the kinds that reached
+ * one: a pattern to mention to a doctor, never advice to change a medicine.
  */
 export function medicationPatternText(sustained: readonly MedicationRow[], months: string): string {
   const parts = sustained.map(
     (row) => `${inSentence[row]} on ${medicationThresholds[row]} or more days`,
   );
-  return `You've logged ${joined(parts)} a month in each of ${months}. This isn't a diagnosis — just a pattern worth mentioning to your doctor.`;
+  return `You've logged ${listText(parts, 'or')} a month in each of ${months}. ${notDiagnosis} ${keepTakingText}`;
 }

@@ -72,4 +72,22 @@ describe('SupportPage', () => {
       expect(link.getAttribute('href')).toMatch(/^https:\/\//);
     }
   });
+
+  it('lists the signs that need urgent help, under the emergency notice', () => {
+    render(<SupportPage />);
+    const urgent = screen.getByRole('region', { name: 'Get urgent help' });
+    expect(
+      within(urgent)
+        .getAllByRole('listitem')
+        .map((i) => i.textContent),
+    ).toEqual([
+      'The worst headache of your life that starts suddenly',
+      'New weakness, numbness, confusion or trouble speaking',
+      'A headache with fever and a stiff neck',
+      'A headache after a head injury',
+      'Aura lasting more than an hour',
+    ]);
+    const headings = screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent);
+    expect(headings[0]).toBe('Get urgent help');
+  });
 });

@@ -3,6 +3,7 @@ import { CallLink } from './CallLink';
 import { color, lineHeight, text, weight } from '../theme';
 import { ResourceCard } from './ResourceCard';
 import { mentalHealthResources, migraineResources, type Resource } from './supportResources';
+import { UrgentHelpCard } from './UrgentHelpCard';
 
 function ResourceList({ title, resources }: { title: string; resources: readonly Resource[] }) {
   return (
@@ -26,6 +27,7 @@ export function SupportPage() {
         <CallLink number="999" />. This app isn't a substitute for professional medical or crisis
         care.
       </WarningNote>
+      <UrgentHelpCard />
       <ResourceList title="Migraine relief (UK)" resources={migraineResources} />
       <ResourceList title="Mental health support (UK)" resources={mentalHealthResources} />
       <p

@@ -2,15 +2,28 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildReportText, computeMonthlyStats } from '../../analysis';
-import type { Entry, JournalEntry } from '../../model';
+import type { Entry, ImpactSnapshot, JournalEntry } from '../../model';
 import { at, clearDay, headache, note } from '../../testing/factories';
 import { ReportPage } from './ReportPage';
 
 const now = at('2025-05-20');
 
-function renderReport(entries: Entry[], journal: JournalEntry[] = [], moment = now) {
+function renderReport(
+  entries: Entry[],
+  journal: JournalEntry[] = [],
+  moment = now,
+  midas: ImpactSnapshot | null = null,
+) {
   const showToast = vi.fn();
-  render(<ReportPage entries={entries} journal={journal} showToast={showToast} now={moment} />);
+  render(
+    <ReportPage
+      entries={entries}
+      journal={journal}
+      midas={midas}
+      showToast={showToast}
+      now={moment}
+    />,
+  );
   return { showToast };
 }
 
@@ -18,7 +31,10 @@ const rows = () =>
   within(screen.getByRole('list'))
     .getAllByRole('listitem')
     .map((r) => r.textContent);
-const figure = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
+// The doctor's summary, drawn for print only, repeats some labels.
+const figure = (label: string) =>
+  screen.getByText(label, { ignore: 'script, style, .print-only *' }).nextElementSibling
+    ?.textContent;
 const previous = () => userEvent.click(screen.getByRole('button', { name: 'Previous month' }));
 const next = () => screen.getByRole('button', { name: 'Next month' });
 const heading = () => screen.getByRole('heading', { level: 3 }).textContent;
@@ -178,25 +194,43 @@ describe('ReportPage medication by kind', () => {
       }),
     );
 
-  it('shows the viewed month and the two before it, with the notice when all three reach it', () => {
+  const card = () => screen.getByRole('region', { name: 'Medication days by kind' });
+  const columns = () =>
+    within(card())
+      .getAllByRole('columnheader')
+      .map((h) => h.textContent);
+
+  it('weighs the three full months before the current one, and says which', () => {
+    // On 4 May the month has barely begun; February to April hold the pattern.
     const entries = [
-      ...taken('03', 10, 'Rizatriptan'),
+      ...taken('02', 10, 'Rizatriptan'),
+      ...taken('03', 15, 'Ibuprofen'),
+      ...taken('04', 10, 'Sumatriptan'),
+      ...taken('05', 2, 'Sumatriptan'),
+    ];
+    renderReport(entries, [], at('2025-05-04'));
+    expect(columns()).toEqual(['Kind', 'Feb', 'Mar', 'Apr']);
+    expect(card()).toHaveTextContent(
+      'February, March and April 2025: days with medication logged.',
+    );
+    expect(screen.getByText(/^You've logged triptans/)).toHaveTextContent(
+      "You've logged triptans on 10 or more days or simple painkillers on 15 or more days a month in each of February, March and April 2025. This isn't a diagnosis — just a pattern worth mentioning to your doctor. Don't stop a prescribed medicine without talking to your doctor.",
+    );
+  });
+
+  it('weighs a month that is over with the two before it', async () => {
+    const entries = [
+      ...taken('01', 3, 'Sumatriptan'),
       ...taken('04', 12, 'Maxalt'),
       ...taken('05', 10, 'Sumatriptan'),
     ];
     renderReport(entries);
-    const card = screen.getByRole('region', { name: 'Medication days by kind' });
-    expect(
-      within(card)
-        .getAllByRole('columnheader')
-        .map((h) => h.textContent),
-    ).toEqual(['Kind', 'Mar', 'Apr', 'May']);
-    expect(within(card).getByRole('row', { name: /^Triptans/ })).toHaveTextContent(
-      'Triptans101210',
+    await previous();
+    expect(columns()).toEqual(['Kind', 'Feb', 'Mar', 'Apr']);
+    expect(within(card()).getByRole('row', { name: /^Triptans/ })).toHaveTextContent(
+      'Triptans0012',
     );
-    expect(screen.getByText(/^You've logged triptans/)).toHaveTextContent(
-      "You've logged triptans on 10 or more days a month in each of these three months.",
-    );
+    expect(screen.queryByText(/^You've logged triptans/)).not.toBeInTheDocument();
   });
 
   it('leaves the text file exactly as the report text', async () => {
@@ -215,5 +249,75 @@ describe('ReportPage medication by kind', () => {
     const stats = computeMonthlyStats(entries, [], 2025, 4, now);
     expect(await saved!.text()).toBe(buildReportText('May 2025', stats));
     vi.restoreAllMocks();
+  });
+});
+
+describe('ReportPage doctor’s summary', () => {
+  // Hidden on screen, so found by its heading rather than as a region; its tables by their
+  // header cells and captions, which is what a reader of the page goes by.
+  const summary = () => screen.getByText('Summary for your doctor').closest('section')!;
+  const texts = (list: Iterable<Element>) => [...list].map((c) => c.textContent);
+  const cells = (row: string) =>
+    texts(
+      [...summary().querySelectorAll('tr')]
+        .find((tr) => tr.querySelector('th')?.textContent === row)
+        ?.querySelectorAll('td') ?? [],
+    );
+  const diaryDays = (caption: string) =>
+    texts(
+      [...summary().querySelectorAll('table')]
+        .find((t) => t.caption?.textContent === caption)
+        ?.querySelectorAll('td') ?? [],
+    );
+
+  it('sums up the three full months and the month shown, with limits and a diary', () => {
+    const entries = [
+      // A migraine from 30 April to 2 May counts in both months, day by day.
+      headache({ date: '2025-04-30', endDate: '2025-05-02', severity: 8 }),
+      headache({
+        date: '2025-05-06',
+        headacheType: 'Tension',
+        medTaken: true,
+        medName: 'Ibuprofen',
+      }),
+      clearDay({ date: '2025-05-07' }),
+      ...Array.from({ length: 10 }, (_, i) =>
+        headache({
+          date: `2025-03-${String(i + 1).padStart(2, '0')}`,
+          severity: 3,
+          medTaken: true,
+          medName: 'Sumatriptan',
+        }),
+      ),
+    ];
+    renderReport(entries, [], at('2025-05-08'), { work: 3, house: '4', social: '' });
+    expect(texts(summary().querySelectorAll('thead th'))).toEqual([
+      'Days a month',
+      'Limit',
+      'Feb 2025',
+      'Mar 2025',
+      'Apr 2025',
+      'May 2025 (so far)',
+    ]);
+    expect(cells('Headache days')).toEqual(['', '0', '10', '1', '3']);
+    expect(cells('Migraine days')).toEqual(['', '0', '10', '1', '2']);
+    expect(cells('Days with severity 7 or more')).toEqual(['', '0', '0', '1', '2']);
+    expect(cells('Triptans')).toEqual(['10', '0', '10*', '0', '0']);
+    expect(cells('Simple painkillers')).toEqual(['15', '0', '0', '0', '1']);
+    expect(within(summary()).getByText(/^Impact snapshot/)).toHaveTextContent(
+      'Impact snapshot, days missed over the last 3 months: Mild · 7 days',
+    );
+
+    const days = diaryDays('May 2025 (so far)');
+    expect(days).toHaveLength(31);
+    expect(days.slice(0, 9)).toEqual(['1M', '2M', '3–', '4–', '5–', '6H•', '7✓', '8–', '9']);
+  });
+
+  it('says when no impact snapshot was saved', () => {
+    renderReport([headache({ date: '2025-05-02' })]);
+    expect(within(summary()).getByText('Impact snapshot: not filled in')).toBeInTheDocument();
+    expect(
+      within(summary()).getByText('Acute medication days by kind: none logged'),
+    ).toBeInTheDocument();
   });
 });

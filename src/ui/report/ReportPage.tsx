@@ -3,13 +3,14 @@ import {
   buildReportText,
   computeMonthlyStats,
   formatOneDecimal,
+  headacheDiary,
   medicationByKind,
+  medicationMonthsFor,
   monthLabel,
-  monthsEndingAt,
   normalMonth,
 } from '../../analysis';
 import { localDate, todayKey } from '../../model';
-import type { Entry, JournalEntry } from '../../model';
+import type { Entry, ImpactSnapshot, JournalEntry } from '../../model';
 import {
   Card,
   EmptyCard,
@@ -32,6 +33,8 @@ import {
 } from '../icons';
 import { MedicationKindsCard, MedicationPatternNotice } from '../medication';
 import { color, letterSpacing, radius, text, weight } from '../theme';
+import { DoctorSummary } from './DoctorSummary';
+import { monthListText } from './monthListText';
 import { downloadReport, emailReport, printReport } from './reportActions';
 import { summaryLines } from './summaryLines';
 import { SummaryRow } from './SummaryRow';
@@ -39,6 +42,8 @@ import { SummaryRow } from './SummaryRow';
 export interface ReportPageProps {
   entries: Entry[];
   journal: JournalEntry[];
+  /** The stored impact snapshot, for the printed summary. */
+  midas?: ImpactSnapshot | null;
   showToast?: (text: string) => void;
   /** The moment to draw for; the clock at each draw when absent. */
   now?: Date;
@@ -56,7 +61,7 @@ const outlineAction: CSSProperties = {
 };
 
 /** The monthly report: a month's figures and summary for a doctor, as a file, on paper or by e-mail. */
-export function ReportPage({ entries, journal, showToast, now }: ReportPageProps) {
+export function ReportPage({ entries, journal, midas = null, showToast, now }: ReportPageProps) {
   const moment = now ?? new Date();
   const current = { year: moment.getFullYear(), monthIndex: moment.getMonth() };
   const [viewed, setViewed] = useState(current);
@@ -71,10 +76,24 @@ export function ReportPage({ entries, journal, showToast, now }: ReportPageProps
     () => computeMonthlyStats(entries, journal, year, monthIndex, localDate(today)),
     [entries, journal, year, monthIndex, today],
   );
-  const byKind = useMemo(
-    () => medicationByKind(entries, monthsEndingAt(year, monthIndex, 3), localDate(today)),
-    [entries, year, monthIndex, today],
-  );
+  // A month still running is no full month: its figures would read low.
+  const { byKind, medicationMonths, summary } = useMemo(() => {
+    const at = localDate(today);
+    const medicationMonths = medicationMonthsFor(year, monthIndex, at);
+    const isShown = (m: { year: number; monthIndex: number }) =>
+      m.year === year && m.monthIndex === monthIndex;
+    const summaryMonths = medicationMonths.some(isShown)
+      ? medicationMonths
+      : [...medicationMonths, { year, monthIndex }];
+    return {
+      byKind: medicationByKind(entries, medicationMonths, at),
+      medicationMonths: monthListText(medicationMonths),
+      summary: {
+        diary: headacheDiary(entries, summaryMonths, at),
+        medication: medicationByKind(entries, summaryMonths, at),
+      },
+    };
+  }, [entries, year, monthIndex, today]);
   const headingId = useId();
   const hasData = stats.totalMigraines > 0 || stats.clearDaysCount > 0;
   const lines = hasData ? summaryLines(stats) : [];
@@ -186,14 +205,14 @@ export function ReportPage({ entries, journal, showToast, now }: ReportPageProps
                 ))}
               </ul>
             </Card>
-            {/* On screen only: the printed report stays the one page it was. */}
+            {/* On screen only: on paper the doctor's summary after the report carries these. */}
             {byKind.rows.length > 0 && (
               <div
                 className="no-print"
                 style={{ display: 'flex', flexDirection: 'column', gap: 12 }}
               >
-                <MedicationKindsCard figures={byKind} heading="h4" />
-                <MedicationPatternNotice sustained={byKind.sustained} months="these three months" />
+                <MedicationKindsCard figures={byKind} heading="h4" period={medicationMonths} />
+                <MedicationPatternNotice sustained={byKind.sustained} months={medicationMonths} />
               </div>
             )}
             <NoteCard
@@ -204,6 +223,7 @@ export function ReportPage({ entries, journal, showToast, now }: ReportPageProps
               <IconTile icon={InfoIcon} size={26} round fill="primary" glyph="white" />
               <p style={{ margin: 0, ...text.small, color: color.ink }}>{disclaimer}</p>
             </NoteCard>
+            <DoctorSummary {...summary} midas={midas} current={current} />
           </>
         ) : (
           <EmptyCard message={`No entries logged in ${label} yet.`} />
