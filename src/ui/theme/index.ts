@@ -2,7 +2,6 @@ export {
   applyTheme,
   cardShadow,
   color,
-  currentTheme,
   darkCardShadow,
   darkPalette,
   highContrastDarkPalette,

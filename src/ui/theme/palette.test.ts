@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   applyTheme,
-  currentTheme,
   darkCardShadow,
   darkPalette,
   highContrastDarkPalette,
@@ -24,16 +23,8 @@ describe('palettes', () => {
     expect(darkPalette.white).toBe('#FFFFFF');
   });
 
-  it('never change when the current palette is changed', () => {
-    const light = { ...lightPalette };
-    const dark = { ...darkPalette };
-    applyTheme(true);
-    currentTheme().palette.bg = '#000000';
-    applyTheme(false);
-    currentTheme().palette.ink = '#000000';
+  it('are frozen, so painting the page cannot change them', () => {
     expect(Object.isFrozen(lightPalette) && Object.isFrozen(darkPalette)).toBe(true);
-    expect(lightPalette).toEqual(light);
-    expect(darkPalette).toEqual(dark);
   });
 });
 
@@ -128,7 +119,6 @@ describe('applyTheme', () => {
     [true, highContrastDarkPalette],
   ])('dark %s in high contrast paints with that palette', (dark, palette) => {
     applyTheme(dark, true);
-    expect(currentTheme().palette).toEqual(palette);
     for (const t of tokens) expect(rootVar(t), t).toBe(palette[t]);
   });
 
@@ -152,29 +142,22 @@ describe('applyTheme', () => {
   it('dark then light gives the light palette and shadow, on screen too', () => {
     applyTheme(true);
     applyTheme(false);
-    expect(currentTheme().palette).toEqual(lightPalette);
-    expect(currentTheme().cardShadow).toBe(lightCardShadow);
     for (const t of tokens) expect(rootVar(t), t).toBe(lightPalette[t]);
     expect(rootVar('cardShadow')).toBe(lightCardShadow);
   });
 
-  it('makes a fresh copy of the dark palette current and paints the page with it', () => {
+  it('paints the page with the dark palette and shadow', () => {
     applyTheme(true);
-    const { palette, cardShadow } = currentTheme();
-    expect(palette).toEqual(darkPalette);
-    expect(palette).not.toBe(darkPalette);
-    expect(cardShadow).toBe(darkCardShadow);
     for (const t of tokens) expect(rootVar(t), t).toBe(darkPalette[t]);
+    expect(rootVar('cardShadow')).toBe(darkCardShadow);
     expect(document.body.style.backgroundColor).toBe('rgb(22, 23, 29)');
     expect(document.documentElement.style.colorScheme).toBe('dark');
   });
 
-  it('only swaps palette and shadow when there is no page', () => {
+  it('does nothing when there is no page', () => {
     vi.stubGlobal('document', undefined);
     try {
       expect(() => applyTheme(true)).not.toThrow();
-      expect(currentTheme().palette).toEqual(darkPalette);
-      expect(currentTheme().cardShadow).toBe(darkCardShadow);
     } finally {
       vi.unstubAllGlobals();
     }

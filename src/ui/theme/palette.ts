@@ -163,16 +163,6 @@ export const color = Object.fromEntries(tokens.map((t) => [t, `var(--${t})`])) a
 >;
 export const cardShadow = 'var(--cardShadow)';
 
-let current: { palette: Palette; cardShadow: string } = {
-  palette: { ...lightPalette },
-  cardShadow: lightCardShadow,
-};
-
-/** The current palette and card shadow (a copy of the light or dark pair). */
-export function currentTheme(): { palette: Palette; cardShadow: string } {
-  return current;
-}
-
 let chosen = { dark: false, highContrast: false };
 let watchingSystem = false;
 
@@ -189,17 +179,16 @@ function systemWantsMoreContrast(): boolean {
 }
 
 /**
- * Makes the dark or light palette current, in high contrast when it is chosen or the
- * system asks for more contrast, and paints the hosting page with it.
+ * Paints the hosting page with the dark or light palette, in high contrast when it is
+ * chosen or the system asks for more contrast.
  */
 export function applyTheme(dark: boolean, highContrast = false): void {
   chosen = { dark, highContrast };
   const theme: Theme = themes[themeFor(dark, highContrast || systemWantsMoreContrast())];
-  current = { palette: { ...theme.palette }, cardShadow: theme.cardShadow };
   if (typeof document === 'undefined') return;
   const root = document.documentElement;
   for (const [name, value] of themeProperties(theme)) root.style.setProperty(name, value);
   root.style.colorScheme = theme.colorScheme;
   // Before the body is parsed there is no page background to paint yet.
-  if (document.body) document.body.style.background = current.palette.bg;
+  if (document.body) document.body.style.background = theme.palette.bg;
 }
