@@ -16,7 +16,7 @@ import { normalMonth } from './monthLabel';
 /** A row of the medication table: one kind, or several known kinds taken in one period. */
 export type MedicationRow = MedicationKind | 'several';
 
-export const medicationRowOrder: readonly MedicationRow[] = [
+const medicationRowOrder: readonly MedicationRow[] = [
   'triptan',
   'ergot',
   'opioid',
