@@ -4,7 +4,7 @@ import { emptyData, type WeatherLookup } from '../../model';
 import { at, clearDay } from '../../testing/factories';
 import { fakeBridge, type FakeBridgeOptions } from '../../testing/fakeBridge';
 import { notificationsRefusedText } from './reminderActions';
-import { testStorage } from './testStorage';
+import { testStorage } from '../../testing/testStorage';
 import { useAppController } from './useAppController';
 import { reminderBody } from './useDailyReminder';
 

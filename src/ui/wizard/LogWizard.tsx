@@ -13,7 +13,7 @@ import { CloseIcon } from '../icons';
 import { color, layer, radius, text, weight } from '../theme';
 import { ProgressDots } from './ProgressDots';
 import { stepViews, type Edit } from './stepViews';
-import { createWeatherLookup } from './weatherLookup';
+import { createLatestWeatherLookup } from './latestWeatherLookup';
 import { lastStep, wizardSteps } from './wizardSteps';
 import { workingEntryAtOpening } from './workingEntry';
 
@@ -60,7 +60,7 @@ export function LogWizard({
   const [entry, setEntry] = useState(() => workingEntryAtOpening(unsavedEntry ?? initialEntry));
   const [ownText, setOwnText] = useState('');
   const [lookingUp, setLookingUp] = useState(false);
-  const [weatherLookup] = useState(createWeatherLookup);
+  const [weatherLookup] = useState(createLatestWeatherLookup);
   const rootRef = useRef<HTMLDivElement>(null);
   const bodyRef = useRef<HTMLDivElement>(null);
   const stepRef = useRef<HTMLElement>(null);
