@@ -49,15 +49,21 @@ async function showInsights(page: Page): Promise<void> {
   await expect(insights.points(insights.severityChart).first()).toBeVisible();
 }
 
+/** Opens the wizard from Today and goes on to its severity step. */
+async function wizardAtSeverity(page: Page): Promise<WizardPage> {
+  const wizard = new WizardPage(page);
+  await new TodayPage(page).logEntry.click();
+  await wizard.expectStep('Type');
+  await wizard.nextTo('Severity');
+  return wizard;
+}
+
 const shots: Shot[] = [
   { file: 'today.png', show: showToday },
   {
     file: 'wizard-dial.png',
     async show(page) {
-      const wizard = new WizardPage(page);
-      await new TodayPage(page).logEntry.click();
-      await wizard.expectStep('Type');
-      await wizard.nextTo('Severity');
+      const wizard = await wizardAtSeverity(page);
       await wizard.severityPoint(7).click();
       await expect(wizard.severityPoint(7)).toBeChecked();
     },
@@ -65,10 +71,7 @@ const shots: Shot[] = [
   {
     file: 'wizard-head-map.png',
     async show(page) {
-      const wizard = new WizardPage(page);
-      await new TodayPage(page).logEntry.click();
-      await wizard.expectStep('Type');
-      await wizard.nextTo('Severity');
+      const wizard = await wizardAtSeverity(page);
       await wizard.nextTo('Pain location');
       for (const spot of ['Left temple', 'Behind eyes']) {
         await wizard.button(spot).click();
