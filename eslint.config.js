@@ -30,6 +30,7 @@ export default tseslint.config(
       'dist-e2e',
       'dist-bench',
       'dist-bench-bare',
+      'dist-screenshots',
       'node_modules',
       'coverage',
       'test-results',

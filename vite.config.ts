@@ -1,11 +1,13 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentSecurityPolicy } from './src/ui/app/contentSecurityPolicy';
-import { withOnePath } from './src/ui/icons/onePathIcons';
-import { homeScreenColors } from './src/ui/theme/palette';
-import { themeCss } from './src/ui/theme/themeCss';
-import { weatherEndpoints } from './src/weather/weatherEndpoints';
+// This config's imports, and theirs, name their extensions as Node's own loader needs;
+// without them Vite warns at every start.
+import { contentSecurityPolicy } from './src/ui/app/contentSecurityPolicy.ts';
+import { withOnePath } from './src/ui/icons/onePathIcons.ts';
+import { homeScreenColors } from './src/ui/theme/palette.ts';
+import { themeCss } from './src/ui/theme/themeCss.ts';
+import { weatherEndpoints } from './src/weather/weatherEndpoints.ts';
 
 // The page's colour custom properties, written from the themes in palette.ts.
 function themeStylesheet(): Plugin {

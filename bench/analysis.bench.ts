@@ -6,15 +6,15 @@ import {
   computeInsights,
   computeMonthlyStats,
   computePressurePatterns,
-  dailyMessage,
   fullMonthsBefore,
   greetingForHour,
-  loggingStreak,
   medicationByKind,
   monthLabel,
   monthlyHeadacheDays,
   severitySeries,
+  todaySummary,
 } from '../src/analysis';
+import { isDayLogged, todayKey } from '../src/model';
 import type { AppData } from '../src/model';
 import { recentEntries } from '../src/ui/today/recentEntries';
 import { tenYearRecord } from './tenYearRecord';
@@ -34,10 +34,10 @@ const draws: Draw[] = [
   {
     name: 'Today',
     run: ({ entries }) => [
-      loggingStreak(entries, now),
       greetingForHour(now.getHours()),
-      dailyMessage(entries, now),
-      recentEntries(entries, 3),
+      todaySummary(entries, now),
+      isDayLogged(entries, todayKey(now), now),
+      recentEntries(entries),
     ],
   },
   {

@@ -14,7 +14,7 @@ import { sortedByStartDate } from './entrySets';
 import { meanOf } from './numbers';
 
 /** Entries with weather needed before any comparison is made. */
-export const minWeatherDays = 3;
+const minWeatherDays = 3;
 
 const seriesLength = 30;
 

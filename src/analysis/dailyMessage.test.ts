@@ -4,11 +4,13 @@ import type { Entry } from '../model';
 import { at, clearDay, headache } from '../testing/factories';
 import { dailyMessage } from './dailyMessage';
 import { fallbackMessages, triggerTips } from './dailyMessageTexts';
+import { headacheHistory } from './entrySets';
 
 // 15 June 2024 is a Saturday, day 167 of the year (167 % 7 = 6).
 const today = '2024-06-15';
 const now = at(today, '12:00');
 const back = (n: number) => addDays(today, -n);
+const messageOf = (entries: Entry[], at = now) => dailyMessage(headacheHistory(entries, at), at);
 const saturdays = (triggers: string[]) =>
   [back(21), back(14), back(7), today].map((date) => headache({ date, triggers }));
 
@@ -60,11 +62,11 @@ describe('dailyMessage', () => {
       "Keep going — you're building a clearer picture of your health.",
     ],
   ])('%s', (_, entries, expected) => {
-    expect(dailyMessage(entries, now)).toBe(expected);
+    expect(messageOf(entries)).toBe(expected);
   });
 
   it('rotates the fallback line by the day of the year', () => {
-    const lines = [0, 1, 2, 3, 4, 5, 6].map((n) => dailyMessage([], at(addDays(today, n))));
+    const lines = [0, 1, 2, 3, 4, 5, 6].map((n) => messageOf([], at(addDays(today, n))));
     expect(lines).toEqual([6, 0, 1, 2, 3, 4, 5].map((i) => fallbackMessages[i]));
   });
 

@@ -1,20 +1,16 @@
 import { weekdayOfDay } from '../model';
-import type { Entry } from '../model';
 import { dayOfYear } from './dayOfYear';
 import { fallbackMessages, tipFor, weekdayNames } from './dailyMessageTexts';
-import { headacheHistory } from './entrySets';
 import type { HeadacheHistory } from './entrySets';
 import { freeDays, longestFreeRun, runToday } from './migraineRuns';
-import { mostCommonTrigger } from './topTrigger';
-import { usualWeekday } from './usualMigraineWeekday';
+import { mostCommonTrigger } from './mostCommonTrigger';
+import { usualWeekday } from './usualWeekday';
 
-/** The personal message under the greeting on Today: the first case that applies. */
-export function dailyMessage(entries: readonly Entry[], now: Date = new Date()): string {
-  return messageFor(headacheHistory(entries, now), now);
-}
-
-/** The daily message from a history already walked up to `now`. */
-export function messageFor(history: HeadacheHistory, now: Date): string {
+/**
+ * The personal message under the greeting on Today, from a history already walked up to
+ * `now`: the first case that applies.
+ */
+export function dailyMessage(history: HeadacheHistory, now: Date): string {
   const run = runToday(history);
   if (run >= 5) {
     return `This has been a tough stretch — ${run} days running. If it continues, it might be worth mentioning to your doctor.`;

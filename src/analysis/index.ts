@@ -1,12 +1,5 @@
-export { loggingStreak } from './loggingStreak';
-export { migraineRunToday, migraineFreeDays, longestFreeRunThisYear } from './migraineRuns';
-export { usualMigraineWeekday } from './usualMigraineWeekday';
-export type { UsualWeekday } from './usualMigraineWeekday';
-export { topTrigger } from './topTrigger';
-export { dailyMessage } from './dailyMessage';
 export { todaySummary } from './todaySummary';
 export type { TodaySummary } from './todaySummary';
-export { weekdayNames, triggerTips, fallbackMessages } from './dailyMessageTexts';
 export { greetingForHour } from './greetingForHour';
 export { dayOfYear } from './dayOfYear';
 
@@ -18,7 +11,7 @@ export { severitySeries } from './severitySeries';
 export type { SeverityPoint } from './severitySeries';
 export { impactTotal, impactGrade, impactMaxDays, isImpactDays } from './impactTotal';
 
-export { computePressurePatterns, isDropDay, minWeatherDays } from './computePressurePatterns';
+export { computePressurePatterns } from './computePressurePatterns';
 export type {
   PressurePatterns,
   RateComparison,
@@ -29,10 +22,9 @@ export type {
 export { computeMonthlyStats } from './computeMonthlyStats';
 export type { MonthlyStats } from './computeMonthlyStats';
 export { buildReportText } from './buildReportText';
-export { monthNames, monthLabel, normalMonth } from './monthLabel';
+export { monthLabel, normalMonth, monthNames } from './monthLabel';
 export {
   medicationByKind,
-  medicationRowOrder,
   medicationThresholds,
   atThreshold,
   limitsReached,
@@ -58,7 +50,7 @@ export type { RankedItem } from './ranking';
 export { monthlyHeadacheDays } from './monthlyHeadacheDays';
 export type { MonthHeadacheDays } from './monthlyHeadacheDays';
 export { backupCardDue } from './backupCardDue';
-export { reminderPlan, reminderDaysAhead } from './reminderPlan';
+export { reminderPlan } from './reminderPlan';
 export type { PlannedReminder } from './reminderPlan';
 export { headacheDiary } from './headacheDiary';
 export type { DiaryDay, DiaryMark, DiaryMonth } from './headacheDiary';

@@ -20,7 +20,7 @@ export type MedicationRow = MedicationKind | 'all';
 /** The kinds that are acute treatments, each a row of its own. */
 const acuteKinds = medicationKindOrder.filter((k) => k !== 'other');
 
-export const medicationRowOrder: readonly MedicationRow[] = [...acuteKinds, 'all', 'other'];
+const medicationRowOrder: readonly MedicationRow[] = [...acuteKinds, 'all', 'other'];
 
 /**
  * Days a month from which regular use is overuse by ICHD-3 (8.2): 10 for triptans,

@@ -2,13 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { addDays } from '../model';
 import type { Entry } from '../model';
 import { at, clearDay, headache } from '../testing/factories';
-import { longestFreeRunThisYear, migraineFreeDays, migraineRunToday } from './migraineRuns';
+import { headacheHistory } from './entrySets';
+import { freeDays, longestFreeRun, runToday } from './migraineRuns';
 
 const today = '2024-06-15';
 const now = at(today, '21:00');
 const back = (n: number) => addDays(today, -n);
+const historyOf = (entries: Entry[]) => headacheHistory(entries, now);
 
-describe('migraineRunToday', () => {
+describe('runToday', () => {
   it.each<[string, Entry[], number]>([
     ['no entries', [], 0],
     ['a headache yesterday only', [headache({ date: back(1) })], 0],
@@ -27,11 +29,11 @@ describe('migraineRunToday', () => {
       60,
     ],
   ])('%s', (_, entries, expected) => {
-    expect(migraineRunToday(entries, now)).toBe(expected);
+    expect(runToday(historyOf(entries))).toBe(expected);
   });
 });
 
-describe('migraineFreeDays', () => {
+describe('freeDays', () => {
   it.each<[string, Entry[], number | null]>([
     ['no entries', [], null],
     ['a headache-free day today only', [clearDay({ date: today })], 1],
@@ -57,11 +59,11 @@ describe('migraineFreeDays', () => {
       5,
     ],
   ])('%s', (_, entries, expected) => {
-    expect(migraineFreeDays(entries, now)).toBe(expected);
+    expect(freeDays(historyOf(entries))).toBe(expected);
   });
 });
 
-describe('longestFreeRunThisYear', () => {
+describe('longestFreeRun', () => {
   it.each<[string, Entry[], number]>([
     ['no entries', [], 0],
     ['a headache-free day today only', [clearDay({ date: today })], 1],
@@ -84,6 +86,6 @@ describe('longestFreeRunThisYear', () => {
       154,
     ],
   ])('%s', (_, entries, expected) => {
-    expect(longestFreeRunThisYear(entries, now)).toBe(expected);
+    expect(longestFreeRun(historyOf(entries))).toBe(expected);
   });
 });

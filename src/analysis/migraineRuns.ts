@@ -1,17 +1,20 @@
 import { maxEntryDays } from '../model';
-import type { Entry } from '../model';
-import { headacheHistory } from './entrySets';
 import type { HeadacheHistory } from './entrySets';
 
 const maxFreeDays = 3650;
 const maxYearDays = 366;
 
+/** Consecutive headache days ending today, at most 60. */
 export function runToday({ today, headacheDays }: HeadacheHistory): number {
   let count = 0;
   while (count < maxEntryDays && headacheDays.has(today - count)) count++;
   return count;
 }
 
+/**
+ * Days since the last headache day, today included and never reaching before the
+ * first entry (at most 3650); null with no entries at all.
+ */
 export function freeDays({ today, headacheDays, earliest, hasEntries }: HeadacheHistory) {
   if (!hasEntries) return null;
   if (earliest === null) return 0;
@@ -22,6 +25,7 @@ export function freeDays({ today, headacheDays, earliest, hasEntries }: Headache
   return count;
 }
 
+/** The longest run of days without a headache since 1 January, from the first entry on. */
 export function longestFreeRun({ today, yearStart, headacheDays, earliest }: HeadacheHistory) {
   if (earliest === null) return 0;
   let run = 0;
@@ -32,22 +36,4 @@ export function longestFreeRun({ today, yearStart, headacheDays, earliest }: Hea
     if (run > best) best = run;
   }
   return best;
-}
-
-/** Consecutive headache days ending today, at most 60. */
-export function migraineRunToday(entries: readonly Entry[], now: Date = new Date()): number {
-  return runToday(headacheHistory(entries, now));
-}
-
-/**
- * Days since the last headache day, today included and never reaching before the
- * first entry (at most 3650); null with no entries at all.
- */
-export function migraineFreeDays(entries: readonly Entry[], now: Date = new Date()): number | null {
-  return freeDays(headacheHistory(entries, now));
-}
-
-/** The longest run of days without a headache since 1 January, from the first entry on. */
-export function longestFreeRunThisYear(entries: readonly Entry[], now: Date = new Date()): number {
-  return longestFreeRun(headacheHistory(entries, now));
 }

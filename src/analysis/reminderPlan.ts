@@ -2,7 +2,7 @@ import { addDays, dayNumber, isDayLogged, parseDateKey, todayKey } from '../mode
 import type { DateKey, Entry, TimeOfDay } from '../model';
 
 /** How many days ahead the reminders are set; each opening of the app sets them again. */
-export const reminderDaysAhead = 14;
+const reminderDaysAhead = 14;
 
 export interface PlannedReminder {
   /** The date's day number: one id per date, so setting a day again replaces it. */

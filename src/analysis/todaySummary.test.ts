@@ -33,3 +33,57 @@ describe('todaySummary', () => {
     expect(todaySummary(entries, now)).toEqual({ streak, message });
   });
 });
+
+describe('the logging streak', () => {
+  it.each<[string, Entry[], number]>([
+    ['nothing logged', [], 0],
+    ['a headache-free day today', [clearDay({ date: today })], 1],
+    [
+      'yesterday and the two days before',
+      [headache({ date: back(3) }), clearDay({ date: back(2) }), clearDay({ date: back(1) })],
+      3,
+    ],
+    [
+      'the same and today',
+      [
+        headache({ date: back(3) }),
+        clearDay({ date: back(2) }),
+        clearDay({ date: back(1) }),
+        clearDay({ date: today }),
+      ],
+      4,
+    ],
+    ['last logged two days ago', [clearDay({ date: back(3) }), clearDay({ date: back(2) })], 0],
+    [
+      'a gap breaks the run',
+      [clearDay({ date: back(4) }), clearDay({ date: back(2) }), clearDay({ date: back(1) })],
+      2,
+    ],
+    ['a three-day headache ending yesterday', [headache({ date: back(3), endDate: back(1) })], 3],
+    ['an ongoing headache from two days ago', [headache({ date: back(2), ongoing: true })], 3],
+    [
+      'one headache of 60 days up to yesterday',
+      [headache({ date: back(60), endDate: back(1) })],
+      60,
+    ],
+    ['one headache of 60 days up to today', [headache({ date: back(59), ongoing: true })], 60],
+    ['only a day after today', [clearDay({ date: back(-1) })], 0],
+  ])('%s', (_, entries, expected) => {
+    expect(todaySummary(entries, now).streak).toBe(expected);
+  });
+
+  it('counts a long unbroken history in full', () => {
+    const entries = Array.from({ length: 400 }, (_, i) => clearDay({ date: back(i) }));
+    expect(todaySummary(entries, now).streak).toBe(400);
+  });
+
+  it('reads older and odd entries without throwing', () => {
+    const odd = [
+      { id: 'x', type: 'migraine', date: back(1), severity: '7', triggers: 'Stress' },
+      { id: 'y', type: 'clear', date: today },
+      { id: 'z', type: 'migraine' },
+      null,
+    ] as unknown as Entry[];
+    expect(todaySummary(odd, now).streak).toBe(2);
+  });
+});

@@ -1,5 +1,5 @@
 import type { Entry } from '../model';
-import { messageFor } from './dailyMessage';
+import { dailyMessage } from './dailyMessage';
 import { headacheHistory } from './entrySets';
 
 /** Today's streak badge and daily message. */
@@ -11,5 +11,5 @@ export interface TodaySummary {
 /** The logging streak and the daily message from one walk over the entries. */
 export function todaySummary(entries: readonly Entry[], now: Date = new Date()): TodaySummary {
   const history = headacheHistory(entries, now);
-  return { streak: history.loggingStreak, message: messageFor(history, now) };
+  return { streak: history.loggingStreak, message: dailyMessage(history, now) };
 }

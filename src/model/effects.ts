@@ -3,6 +3,10 @@
 import type { AppData, DateKey, SavedLocation, TimeOfDay, WeatherSnapshot } from './types';
 import type { Outcome } from './outcome';
 
+/**
+ * One request for the weather at a place, date and hour (`fetchWeather` in the app). The
+ * wizard's `LatestWeatherLookup` runs many of them and keeps only the latest answer.
+ */
 export type WeatherLookup = (
   lat: number,
   lon: number,

@@ -26,6 +26,7 @@ export interface ReliefItem {
 
 export interface HeadacheEntry {
   id: string;
+  /** The stored tag of every headache; its kind is `headacheType`. */
   type: 'migraine';
   date: DateKey;
   severity: number;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fetchWeather } from './fetchWeather';
-import { answering, forecastAnswer } from './testAnswers';
+import { answering, forecastAnswer } from '../testing/weatherAnswers';
 
 const base = 'https://forecast.test';
 const leeds = [53.79648, -1.54785] as const;

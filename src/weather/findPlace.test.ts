@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { findPlace } from './findPlace';
-import { answering } from './testAnswers';
+import { answering } from '../testing/weatherAnswers';
 
 const base = 'https://geocoding.test';
 

@@ -11,7 +11,7 @@ import {
 import { at, clearDay, headache } from '../../testing/factories';
 import { applyTheme, darkPalette, lightPalette } from '../theme';
 import { App } from './App';
-import { testStorage, type TestStorage } from './testStorage';
+import { testStorage, type TestStorage } from '../../testing/testStorage';
 import { useAppController } from './useAppController';
 
 const today = '2024-05-10';

@@ -5,7 +5,7 @@ import { addDays, backupCardDismissedKey, emptyData, lastExportKey } from '../..
 import type { AppData, WeatherLookup } from '../../model';
 import { at, headache } from '../../testing/factories';
 import { App } from './App';
-import { testStorage } from './testStorage';
+import { testStorage } from '../../testing/testStorage';
 import { useAppController } from './useAppController';
 
 const today = '2024-05-10';

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { emptyData, type AppData, type WeatherLookup } from '../../model';
 import { clearDay, headache, note } from '../../testing/factories';
-import { testStorage } from './testStorage';
+import { testStorage } from '../../testing/testStorage';
 import { useAppController, type AppController } from './useAppController';
 
 const noWeather: WeatherLookup = () => Promise.resolve(null);

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emptyData, type WeatherLookup } from '../../model';
 import { at, clearDay } from '../../testing/factories';
 import { fakeBridge, type FakeBridgeOptions } from '../../testing/fakeBridge';
+import { testStorage } from '../../testing/testStorage';
 import { notificationsOffText } from '../settings';
-import { testStorage } from './testStorage';
 import { useAppController } from './useAppController';
 import { reminderBody } from './useDailyReminder';
 

@@ -5,7 +5,7 @@ import { emptyData, type AppData } from '../../model';
 import { clearDay } from '../../testing/factories';
 import { fakeBridge, type FakeBridgeOptions } from '../../testing/fakeBridge';
 import { App } from './App';
-import { testStorage } from './testStorage';
+import { testStorage } from '../../testing/testStorage';
 
 const stored = (fields: Partial<AppData> = {}) => ({
   ...emptyData(),

@@ -5,7 +5,7 @@ import { emptyData, type AppData } from '../../model';
 import type { UpdateOffer } from '../../native';
 import { fakeBridge } from '../../testing/fakeBridge';
 import { App } from './App';
-import { testStorage } from './testStorage';
+import { testStorage } from '../../testing/testStorage';
 import { useAppController } from './useAppController';
 
 const offer: UpdateOffer = {

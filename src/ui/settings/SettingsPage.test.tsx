@@ -5,7 +5,7 @@ import { emptyData, type AppData } from '../../model';
 import { highContrastDarkPalette, highContrastLightPalette, lightPalette } from '../theme';
 import { headache, note } from '../../testing/factories';
 import { App } from '../app';
-import { testStorage } from '../app/testStorage';
+import { testStorage } from '../../testing/testStorage';
 import { PlaceLookupContext } from '../weather';
 import { longDate } from '../format/dateTexts';
 import { SettingsPage, type SettingsPageProps } from './SettingsPage';

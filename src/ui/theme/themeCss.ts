@@ -1,7 +1,7 @@
 // The stylesheet's custom properties, written from the themes at build time (see the
 // theme plugin in vite.config.ts) so the colours have one source. `applyTheme` sets the
 // same properties on the page once the stored settings are known.
-import { moreContrastQuery, themeProperties, themes, type ThemeName } from './palette';
+import { moreContrastQuery, themeProperties, themes, type ThemeName } from './palette.ts';
 
 interface ThemeRule {
   /** The media query the rule stands under; none for the page's default. */

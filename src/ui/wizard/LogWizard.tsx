@@ -15,7 +15,7 @@ import { CloseIcon } from '../icons';
 import { color, layer, radius, text, weight } from '../theme';
 import { ProgressDots } from './ProgressDots';
 import { stepViews, type Edit } from './stepViews';
-import { createWeatherLookup } from './weatherLookup';
+import { createLatestWeatherLookup } from './latestWeatherLookup';
 import { lastStep, wizardSteps, type WizardStepName } from './wizardSteps';
 import { hasChanges, workingEntryAtOpening } from './workingEntry';
 
@@ -86,7 +86,7 @@ export function LogWizard({
   );
   const [ownText, setOwnText] = useState('');
   const [lookingUp, setLookingUp] = useState(false);
-  const [weatherLookup] = useState(createWeatherLookup);
+  const [weatherLookup] = useState(createLatestWeatherLookup);
   const editing = existing ? initialEntry : null;
   const editingId = useId();
   const rootRef = useRef<HTMLDivElement>(null);

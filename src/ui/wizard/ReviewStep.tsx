@@ -5,6 +5,7 @@ import { BinIcon, WeatherPlaceholderIcon, weatherIcons } from '../icons';
 import { color, text, weight } from '../theme';
 import { ReviewRow } from './ReviewRow';
 import { listText, medicationText, reliefText, severityText, weatherText } from './reviewTexts';
+import type { WizardStepName } from './wizardSteps';
 import type { WorkingEntry } from './workingEntry';
 
 export interface ReviewStepProps {
@@ -12,7 +13,7 @@ export interface ReviewStepProps {
   editMode: boolean;
   weatherEnabled: boolean;
   lookingUp: boolean;
-  onEdit: (step: number) => void;
+  onEdit: (step: WizardStepName) => void;
   onDelete: (id: string) => void;
 }
 
@@ -31,25 +32,33 @@ export function ReviewStep({
   return (
     <div>
       <Card style={{ padding: '4px 16px' }}>
-        <ReviewRow label="Type" value={entry.headacheType} onEdit={() => onEdit(0)} />
-        <ReviewRow label="Severity" value={severityText(entry.severity)} onEdit={() => onEdit(1)} />
+        <ReviewRow label="Type" value={entry.headacheType} onEdit={() => onEdit('Type')} />
+        <ReviewRow
+          label="Severity"
+          value={severityText(entry.severity)}
+          onEdit={() => onEdit('Severity')}
+        />
         <ReviewRow
           label="Location"
           value={listText(entry.locations, 'Not set')}
-          onEdit={() => onEdit(2)}
+          onEdit={() => onEdit('Location')}
         />
         <ReviewRow
           label="Symptoms"
           value={listText(entry.symptoms, 'None')}
-          onEdit={() => onEdit(3)}
+          onEdit={() => onEdit('Symptoms')}
         />
         <ReviewRow
           label="Triggers"
           value={listText(entry.triggers, 'None')}
-          onEdit={() => onEdit(4)}
+          onEdit={() => onEdit('Triggers')}
         />
-        <ReviewRow label="Relief tried" value={reliefText(entry.relief)} onEdit={() => onEdit(5)} />
-        <ReviewRow label="When" value={whenText(entry)} onEdit={() => onEdit(6)} />
+        <ReviewRow
+          label="Relief tried"
+          value={reliefText(entry.relief)}
+          onEdit={() => onEdit('Relief')}
+        />
+        <ReviewRow label="When" value={whenText(entry)} onEdit={() => onEdit('Details')} />
         {weatherEnabled && (lookingUp || weather) ? (
           <ReviewRow
             label="Weather"
@@ -64,11 +73,11 @@ export function ReviewStep({
         <ReviewRow
           label="Medication"
           value={medicationText(entry)}
-          onEdit={() => onEdit(6)}
+          onEdit={() => onEdit('Details')}
           last={!hasNotes}
         />
         {hasNotes ? (
-          <ReviewRow label="Notes" value={entry.notes} onEdit={() => onEdit(6)} last />
+          <ReviewRow label="Notes" value={entry.notes} onEdit={() => onEdit('Details')} last />
         ) : null}
       </Card>
       {editMode ? (

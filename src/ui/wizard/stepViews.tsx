@@ -8,7 +8,7 @@ import { ReviewStep } from './ReviewStep';
 import { SeverityStep } from './SeverityStep';
 import { TermStep } from './TermStep';
 import { TypeStep } from './TypeStep';
-import type { WizardStepName } from './wizardSteps';
+import { stepIndex, type WizardStepName } from './wizardSteps';
 import type { WorkingEntry } from './workingEntry';
 
 export type Edit = (entry: WorkingEntry) => WorkingEntry;
@@ -101,7 +101,7 @@ export const stepViews: Record<WizardStepName, ComponentType<StepViewProps>> = {
       editMode={editMode}
       weatherEnabled={weatherEnabled}
       lookingUp={lookingUp}
-      onEdit={goTo}
+      onEdit={(name) => goTo(stepIndex(name))}
       onDelete={onDelete}
     />
   ),

@@ -13,3 +13,7 @@ export const wizardSteps = [
 export const lastStep = wizardSteps.length - 1;
 
 export type WizardStepName = (typeof wizardSteps)[number]['name'];
+
+/** Where a step stands in the order: links name their step, so a new step moves none. */
+export const stepIndex = (name: WizardStepName): number =>
+  wizardSteps.findIndex((s) => s.name === name);

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { WeatherSnapshot } from '../../model';
 import { snapshot } from '../../testing/factories';
-import { createWeatherLookup } from './weatherLookup';
+import { createLatestWeatherLookup } from './latestWeatherLookup';
 
 function deferred() {
   let resolve!: (s: WeatherSnapshot | null) => void;
@@ -15,24 +15,31 @@ function deferred() {
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-describe('createWeatherLookup', () => {
+/** A lookup and the last "looking up" flag its listener heard. */
+function watchedLookup() {
+  const lookup = createLatestWeatherLookup();
+  let busy = false;
+  lookup.subscribe((b) => (busy = b));
+  return { lookup, busy: () => busy };
+}
+
+describe('createLatestWeatherLookup', () => {
   it('is busy until the answer arrives and hands over a snapshot', async () => {
-    const lookup = createWeatherLookup();
+    const lookup = createLatestWeatherLookup();
     const heard = vi.fn();
     lookup.subscribe(heard);
     const onSnapshot = vi.fn();
     const d = deferred();
     lookup.start(() => d.promise, onSnapshot);
-    expect(lookup.isBusy()).toBe(true);
+    expect(heard.mock.calls).toEqual([[true]]);
     d.resolve(snapshot({ temp: 20 }));
     await flush();
-    expect(lookup.isBusy()).toBe(false);
     expect(onSnapshot).toHaveBeenCalledWith(snapshot({ temp: 20 }));
     expect(heard.mock.calls).toEqual([[true], [false]]);
   });
 
   it('counts only the latest lookup, whatever order the answers come in', async () => {
-    const lookup = createWeatherLookup();
+    const { lookup, busy } = watchedLookup();
     const onSnapshot = vi.fn();
     const first = deferred();
     const second = deferred();
@@ -40,35 +47,35 @@ describe('createWeatherLookup', () => {
     lookup.start(() => second.promise, onSnapshot);
     first.resolve(snapshot({ temp: 1 }));
     await flush();
-    expect(lookup.isBusy()).toBe(true);
+    expect(busy()).toBe(true);
     expect(onSnapshot).not.toHaveBeenCalled();
     second.resolve(snapshot({ temp: 2 }));
     await flush();
     expect(onSnapshot.mock.calls).toEqual([[snapshot({ temp: 2 })]]);
-    expect(lookup.isBusy()).toBe(false);
+    expect(busy()).toBe(false);
   });
 
   it.each([
     ['nothing', (d: ReturnType<typeof deferred>) => d.resolve(null)],
     ['a failure', (d: ReturnType<typeof deferred>) => d.reject(new Error('offline'))],
   ])('clears the flag and keeps the snapshot on %s', async (_, settle) => {
-    const lookup = createWeatherLookup();
+    const { lookup, busy } = watchedLookup();
     const onSnapshot = vi.fn();
     const d = deferred();
     lookup.start(() => d.promise, onSnapshot);
     settle(d);
     await flush();
-    expect(lookup.isBusy()).toBe(false);
+    expect(busy()).toBe(false);
     expect(onSnapshot).not.toHaveBeenCalled();
   });
 
   it('ignores an answer that arrives after dropping', async () => {
-    const lookup = createWeatherLookup();
+    const { lookup, busy } = watchedLookup();
     const onSnapshot = vi.fn();
     const d = deferred();
     lookup.start(() => d.promise, onSnapshot);
     lookup.drop();
-    expect(lookup.isBusy()).toBe(false);
+    expect(busy()).toBe(false);
     d.resolve(snapshot());
     await flush();
     expect(onSnapshot).not.toHaveBeenCalled();

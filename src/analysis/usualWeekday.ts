@@ -1,5 +1,5 @@
-import { dateOf, dayNumber, isHeadache, weekdayOfDay, recordsOf } from '../model';
-import type { DayNumber, Entry } from '../model';
+import { weekdayOfDay } from '../model';
+import type { DayNumber } from '../model';
 
 /** The weekday most headaches started on (Sunday = 0) and how many did. */
 export interface UsualWeekday {
@@ -7,7 +7,11 @@ export interface UsualWeekday {
   count: number;
 }
 
-/** From the start day of every headache; an unreadable one (NaN) counts only in the total. */
+/**
+ * The weekday on which headaches usually start, from the start day of every headache (an
+ * unreadable one, NaN, counts only in the total): needs at least 4 headaches, and the top
+ * weekday must hold at least 3 of them and 30 % of all.
+ */
 export function usualWeekday(starts: readonly DayNumber[]): UsualWeekday | null {
   if (starts.length < 4) return null;
   const counts = [0, 0, 0, 0, 0, 0, 0];
@@ -19,13 +23,4 @@ export function usualWeekday(starts: readonly DayNumber[]): UsualWeekday | null 
   if (top < 3 || top / starts.length < 0.3) return null;
   // The lowest weekday index wins a tie, Sunday first.
   return { dayIndex: counts.indexOf(top), count: top };
-}
-
-/**
- * The weekday on which headaches usually start: needs at least 4 headaches, and the
- * top weekday must hold at least 3 of them and 30 % of all.
- */
-export function usualMigraineWeekday(entries: readonly Entry[]): UsualWeekday | null {
-  const headaches = recordsOf(entries).filter(isHeadache);
-  return usualWeekday(headaches.map((e) => dayNumber(dateOf(e))));
 }

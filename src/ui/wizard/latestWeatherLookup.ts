@@ -3,18 +3,17 @@ import type { WeatherSnapshot } from '../../model';
 export type WeatherRequest = () => Promise<WeatherSnapshot | null>;
 
 /**
- * The wizard's weather lookups. Only the latest one counts: starting another,
- * or dropping them all (the wizard closing), makes any earlier answer be ignored.
- * Listeners hear the "looking up" flag change.
+ * The wizard's weather lookups, of which only the latest counts: starting another, or
+ * dropping them all (the wizard closing), makes any earlier answer be ignored. Listeners
+ * hear the "looking up" flag change. Each request is one call of a `WeatherLookup`.
  */
-export interface WeatherLookup {
+export interface LatestWeatherLookup {
   start(request: WeatherRequest, onSnapshot: (snapshot: WeatherSnapshot) => void): void;
   drop(): void;
-  isBusy(): boolean;
   subscribe(listener: (busy: boolean) => void): () => void;
 }
 
-export function createWeatherLookup(): WeatherLookup {
+export function createLatestWeatherLookup(): LatestWeatherLookup {
   let latest = 0;
   let busy = false;
   const listeners = new Set<(busy: boolean) => void>();
@@ -46,7 +45,6 @@ export function createWeatherLookup(): WeatherLookup {
       latest++;
       setBusy(false);
     },
-    isBusy: () => busy,
     subscribe(listener) {
       listeners.add(listener);
       return () => {

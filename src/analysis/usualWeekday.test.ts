@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Entry } from '../model';
-import { clearDay, headache } from '../testing/factories';
-import { usualMigraineWeekday } from './usualMigraineWeekday';
+import { at, clearDay, headache } from '../testing/factories';
+import { headacheHistory } from './entrySets';
+import { usualWeekday } from './usualWeekday';
 
 // June 2024: the 2nd is a Sunday, the 3rd a Monday, the 5th a Wednesday, the 7th a Friday.
 const mondays = ['2024-05-27', '2024-06-03', '2024-06-10'];
 const on = (dates: string[]) => dates.map((date) => headache({ date }));
 
-describe('usualMigraineWeekday', () => {
+describe('usualWeekday', () => {
   it.each<[string, Entry[], { dayIndex: number; count: number } | null]>([
     ['no entries', [], null],
     ['three headaches, all on Mondays', on(mondays), null],
@@ -47,6 +48,8 @@ describe('usualMigraineWeekday', () => {
       { dayIndex: 1, count: 3 },
     ],
   ])('%s', (_, entries, expected) => {
-    expect(usualMigraineWeekday(entries)).toEqual(expected);
+    expect(usualWeekday(headacheHistory(entries, at('2024-06-30')).headacheStarts)).toEqual(
+      expected,
+    );
   });
 });

@@ -1,5 +1,5 @@
 // A key-value storage in memory for the shell's tests, able to refuse writes like a full one.
-import { storageKey, type KeyValueStorage } from '../../model';
+import { storageKey, type KeyValueStorage } from '../model';
 
 export interface TestStorage extends KeyValueStorage {
   /** While true every write throws a QuotaExceededError and stores nothing. */

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Entry } from '../model';
-import { clearDay, headache } from '../testing/factories';
-import { topTrigger } from './topTrigger';
+import { at, clearDay, headache } from '../testing/factories';
+import { headacheHistory } from './entrySets';
+import { mostCommonTrigger } from './mostCommonTrigger';
 
-describe('topTrigger', () => {
+describe('mostCommonTrigger', () => {
   it.each<[string, Entry[], string | null]>([
     ['no entries', [], null],
     ['headaches without triggers', [headache(), headache({ triggers: undefined })], null],
@@ -34,6 +35,6 @@ describe('topTrigger', () => {
       'Exercise',
     ],
   ])('%s', (_, entries, expected) => {
-    expect(topTrigger(entries)).toBe(expected);
+    expect(mostCommonTrigger(headacheHistory(entries, at('2024-06-15')).headaches)).toBe(expected);
   });
 });
