@@ -365,7 +365,7 @@ describe('App with another window', () => {
 });
 
 describe('a stored record that cannot be read', () => {
-  it('writes nothing until a read succeeds, then keeps what was done meanwhile', async () => {
+  it('writes nothing until a read succeeds, and puts a refused change of look back', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const storage = testStorage(stored({ userName: 'Sam', entries: [headache({ id: 'a' })] }));
     const before = storage.getItem(storageKey);
@@ -382,9 +382,11 @@ describe('a stored record that cannot be read', () => {
     expect(screen.queryByRole('dialog', { name: 'Track weather too?' })).toBeNull();
     await user.click(screen.getByRole('button', { name: 'More' }));
     await user.click(screen.getByRole('button', { name: /^Settings/ }));
-    await user.click(screen.getByRole('switch', { name: /Dark mode/ }));
+    const darkMode = screen.getByRole('switch', { name: /Dark mode/ });
+    await user.click(darkMode);
     expect(setItem).not.toHaveBeenCalled();
     expect(getItem(storageKey)).toBe(before);
+    expect(darkMode).toHaveAttribute('aria-checked', 'false');
     await user.click(screen.getByRole('button', { name: 'Back' }));
 
     await user.click(screen.getByRole('button', { name: 'Try again' }));
@@ -392,11 +394,7 @@ describe('a stored record that cannot be read', () => {
     failing = false;
     await user.click(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.queryByText("Your data couldn't be read just now")).toBeNull();
-    expect(storage.stored()).toMatchObject({
-      userName: 'Sam',
-      darkMode: true,
-      entries: [{ id: 'a' }],
-    });
+    expect(storage.stored()).toMatchObject({ userName: 'Sam', entries: [{ id: 'a' }] });
   });
 });
 
