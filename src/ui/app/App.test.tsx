@@ -182,7 +182,7 @@ describe('App headache-free day deletion', () => {
 
     const dialog = screen.getByRole('dialog', { name: 'Delete this entry?' });
     expect(dialog).toHaveTextContent(
-      `Remove the headache-free day logged for ${today}? This can't be undone.`,
+      `Remove the headache-free day logged for ${today}?`,
     );
     storage.failWrites = !ok;
     const write = storage.setItem.bind(storage);

@@ -90,7 +90,7 @@ export function OverlayHost({ app }: { app: AppController }) {
       <ConfirmDialog
         open={pendingClearDay !== null}
         title="Delete this entry?"
-        body={`Remove the headache-free day logged for ${pendingClearDay?.date ?? ''}? This can't be undone.`}
+        body={`Remove the headache-free day logged for ${pendingClearDay?.date ?? ''}?`}
         confirmLabel="Delete"
         danger
         onConfirm={() => pendingClearDay && actions.confirmClearDayDelete(pendingClearDay)}
