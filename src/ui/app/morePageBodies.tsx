@@ -3,7 +3,7 @@ import { midasOf } from '../../model';
 import { AboutPage, FeedbackPage, SupportPage, WhatsNewPage } from '../more';
 import { ReportPage } from '../report';
 import { SettingsPage, UnreadableDataCard } from '../settings';
-import type { MorePageId } from './morePages';
+import type { MorePageId } from '../more';
 import type { AppController } from './useAppController';
 
 /** What each More page shows in its sheet. */
