@@ -25,6 +25,9 @@ function renderSettings(data: Partial<AppData> = {}, more: Partial<SettingsPageP
     onToggleHighContrast: vi.fn(),
     onToggleWeather: vi.fn(),
     onUpdateLocation: vi.fn(),
+    unreadableCopies: [],
+    onDownloadUnreadable: vi.fn(),
+    onDiscardUnreadable: vi.fn(),
     ...more,
   };
   const view = render(
