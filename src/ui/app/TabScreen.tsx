@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { backupCardDue } from '../../analysis';
 import { midasOf, userNameOf, weatherEnabledOf, weatherLocationOf } from '../../model';
 import { ChunkSlot } from '../controls';
-import { TodayScreen } from '../today/TodayScreen';
+import { TodayScreen } from '../today';
 import { MoreScreen } from '../more';
 import { calendarChunk, insightsChunk, journalChunk, prefetchScreens } from './screenChunks';
 import type { AppController } from './useAppController';

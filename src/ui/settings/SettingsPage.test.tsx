@@ -7,7 +7,7 @@ import { headache, note } from '../../testing/factories';
 import { App } from '../app';
 import { testStorage } from '../../testing/testStorage';
 import { PlaceLookupContext } from '../weather';
-import { longDate } from '../format/dateTexts';
+import { longDate } from '../format';
 import { SettingsPage, type SettingsPageProps } from './SettingsPage';
 
 const leeds = { name: 'Leeds, England', lat: 53.8, lon: -1.55 };

@@ -4,7 +4,7 @@ import { drawnText, idText, isDayLogged, ongoingHeadacheToday, todayKey } from '
 import type { DateKey, Entry, HeadacheEntry, SavedLocation, WeatherSnapshot } from '../../model';
 import type { UpdateOffer } from '../../native';
 import { EmptyCard, IconTile, NoteCard, PillButton } from '../controls';
-import { EntryRow } from '../entries/EntryRow';
+import { EntryRow } from '../entries';
 import { HeadacheFreeIcon, InsightsIcon, PenIcon, TodayIcon } from '../icons';
 import { cardShadow, color, letterSpacing, radius, text, weight } from '../theme';
 import { ActionCard } from './ActionCard';
