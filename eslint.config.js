@@ -21,6 +21,25 @@ const layer = (files, ...banned) => ({
     'no-restricted-imports': ['error', { patterns: [...deepImports, ...banFolders(...banned)] }],
   },
 });
+// Inside ui, one folder reaches another's files only through its index.ts, lazily loaded
+// screens included.
+const uiFolderMessage = 'Import another ui folder through its index.ts.';
+const uiFolders = {
+  files: ['src/ui/**'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      { patterns: [...deepImports, { group: ['../*/*', '!../../**'], message: uiFolderMessage }] },
+    ],
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: 'ImportExpression[source.value=/^\\.\\.\\/[^./][^/]*\\//]',
+        message: uiFolderMessage,
+      },
+    ],
+  },
+};
 
 export default tseslint.config(
   {
@@ -64,5 +83,5 @@ export default tseslint.config(
   layer(['src/analysis/**'], 'weather', 'ui', 'native'),
   layer(['src/weather/**'], 'analysis', 'ui', 'native'),
   layer(['src/native/**'], 'analysis', 'weather', 'ui'),
-  layer(['src/ui/**']),
+  uiFolders,
 );

@@ -1,5 +1,5 @@
 import { ChunkSlot, Sheet } from '../controls';
-import { morePageTitle, type MorePageId } from './morePages';
+import { morePageTitle, type MorePageId } from '../more';
 import { morePagesChunk } from './screenChunks';
 import type { AppController } from './useAppController';
 

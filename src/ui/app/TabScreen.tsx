@@ -2,8 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { backupCardDue } from '../../analysis';
 import { midasOf, userNameOf, weatherEnabledOf, weatherLocationOf } from '../../model';
 import { ChunkSlot } from '../controls';
-import { BackupCard } from '../today/BackupCard';
-import { TodayScreen } from '../today/TodayScreen';
+import { TodayScreen } from '../today';
 import { MoreScreen } from '../more';
 import { calendarChunk, insightsChunk, journalChunk, prefetchScreens } from './screenChunks';
 import type { AppController } from './useAppController';
@@ -19,20 +18,12 @@ export function TabScreen({ app }: { app: AppController }) {
     (document.scrollingElement ?? document.documentElement).scrollTop = 0;
   }, [app.activeTab]);
   const openNewNote = useCallback(() => actions.openJournalEditor(null), [actions]);
-  // Made again only when its inputs change, so Today (memoised) is not drawn again, nor
-  // its entries walked, each time an overlay opens or a toast shows.
+  // Worked out again only when its inputs change, so the entries are not walked each time
+  // an overlay opens or a toast shows.
   const { entries } = data;
-  const backupCard = useMemo(
-    () =>
-      backupCardDue(entries, app.backupDays, now) && (
-        <BackupCard
-          entryCount={entries.length}
-          lastExport={app.backupDays.lastExport}
-          onExport={actions.exportData}
-          onDismiss={actions.dismissBackupCard}
-        />
-      ),
-    [entries, app.backupDays, now, actions],
+  const backupDue = useMemo(
+    () => backupCardDue(entries, app.backupDays, now),
+    [entries, app.backupDays, now],
   );
   switch (app.activeTab) {
     case 'today':
@@ -53,8 +44,13 @@ export function TabScreen({ app }: { app: AppController }) {
           onOpenWeather={actions.viewInsights}
           onEndHeadache={actions.endHeadache}
           onSetEndTime={actions.setEndTime}
-          backupCard={backupCard}
-          updateBanner={app.updateBanner}
+          updateInfo={app.update.offer}
+          onDownloadUpdate={app.update.download}
+          onDismissUpdate={app.update.dismiss}
+          backupDue={backupDue}
+          lastExport={app.backupDays.lastExport}
+          onExport={actions.exportData}
+          onDismissBackup={actions.dismissBackupCard}
           now={now}
         />
       );

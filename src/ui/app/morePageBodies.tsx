@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { midasOf } from '../../model';
 import { AboutPage, FeedbackPage, SupportPage, WhatsNewPage } from '../more';
 import { ReportPage } from '../report';
-import { SettingsPage, UnreadableDataCard } from '../settings';
-import type { MorePageId } from './morePages';
+import { SettingsPage } from '../settings';
+import type { MorePageId } from '../more';
 import type { AppController } from './useAppController';
 
 /** What each More page shows in its sheet. */
@@ -43,15 +43,9 @@ export const pageBodies: Record<MorePageId, (app: AppController) => ReactNode> =
             }
           : undefined
       }
-    >
-      {unreadable.copies.map((copy, i) => (
-        <UnreadableDataCard
-          key={copy.key ?? `unkept-${i}`}
-          copy={copy}
-          onDownload={() => unreadable.download(copy)}
-          onDiscard={() => unreadable.discard(copy)}
-        />
-      ))}
-    </SettingsPage>
+      unreadableCopies={unreadable.copies}
+      onDownloadUnreadable={unreadable.download}
+      onDiscardUnreadable={unreadable.discard}
+    />
   ),
 };

@@ -1,5 +1,5 @@
 import type { ActionContext } from './actionContext';
-import type { MorePageId } from './morePages';
+import type { MorePageId } from '../more';
 import type { TabId } from './tabs';
 
 /** Tabs and More pages: switching leaves every overlay as it is. */

@@ -5,7 +5,7 @@ import { lazyChunk } from '../controls';
 // screen is up the browser has time to spare, and a tap then finds its screen there.
 export const journalChunk = lazyChunk(() => import('../journal'));
 export const insightsChunk = lazyChunk(() => import('../insights'));
-export const calendarChunk = lazyChunk(() => import('../calendar/CalendarScreen'));
+export const calendarChunk = lazyChunk(() => import('../calendar'));
 export const wizardChunk = lazyChunk(() => import('../wizard'));
 export const morePagesChunk = lazyChunk(() => import('./morePageBodies'));
 

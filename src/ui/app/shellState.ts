@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { ClearDay, Entry, JournalEntry } from '../../model';
 import type { WizardStepName } from '../wizard';
-import type { MorePageId } from './morePages';
+import type { MorePageId } from '../more';
 import type { TabId } from './tabs';
 
 export interface WizardRequest {

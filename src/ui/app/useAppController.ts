@@ -5,7 +5,6 @@ import {
   useMemo,
   useState,
   useSyncExternalStore,
-  type ReactNode,
 } from 'react';
 import {
   BackupDates,
@@ -41,7 +40,7 @@ import { useLook } from './useLook';
 import { mediaMatches } from './useMediaQuery';
 import { useToast, type ShowToast } from './useToast';
 import { useUnreadableCopy, type UnreadableCopyControl } from './useUnreadableCopy';
-import { useUpdateBanner } from './useUpdateBanner';
+import { useUpdateOffer, type UpdateOfferControl } from './useUpdateOffer';
 
 export type { AppActions } from './appActions';
 export type { JournalEditorRequest, WizardRequest } from './shellState';
@@ -85,8 +84,8 @@ export interface AppController extends CurrentWeather, ShellState {
   readFailed: boolean;
   /** Reads the stored record again after a failed read. */
   retryRead: () => void;
-  /** The offer of a newer build for Today, or null. */
-  updateBanner: ReactNode;
+  /** The offer of a newer build for Today, and the banner's actions. */
+  update: UpdateOfferControl;
   /** Every change to the record and every move between tabs and overlays; see appActions.ts. */
   actions: AppActions;
 }
@@ -188,7 +187,7 @@ export function useAppController(props: AppDeps): AppController {
   );
   useNativeShell(deps.bridge, shellState.activeTab, shell);
   useWebBack(deps.bridge, shellState.activeTab, shell);
-  const updateBanner = useUpdateBanner(deps, store, dismissedUpdateVersionOf(data));
+  const update = useUpdateOffer(deps, store, dismissedUpdateVersionOf(data));
   const [reminderStatus] = useState(() => new ReminderStatus());
   const forgetUnreadable = unreadable.clear;
   const actions = useMemo(
@@ -241,7 +240,7 @@ export function useAppController(props: AppDeps): AppController {
     importKept,
     readFailed,
     retryRead,
-    updateBanner,
+    update,
     actions,
   };
 }

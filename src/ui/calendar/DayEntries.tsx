@@ -1,7 +1,7 @@
 import { idText } from '../../model';
 import type { DateKey, Entry } from '../../model';
 import { EmptyCard, PillButton } from '../controls';
-import { EntryRow } from '../entries/EntryRow';
+import { EntryRow } from '../entries';
 import { HeadacheFreeIcon, PlusIcon } from '../icons';
 import { color, text, weight } from '../theme';
 import { longDate } from './calendarTexts';

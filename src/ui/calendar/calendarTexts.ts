@@ -1,8 +1,8 @@
 import { isClearDay } from '../../model';
 import type { DateKey, Entry } from '../../model';
-import { longDate, monthTitle, shortMonthName } from '../format/dateTexts';
+import { longDate, monthTitle, shortMonthName } from '../format';
 
-export { longDate, monthTitle, shortMonthName, yearTitle } from '../format/dateTexts';
+export { longDate, monthTitle, shortMonthName, yearTitle } from '../format';
 
 const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
 

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ChunkSlot } from '../controls';
-import { chartsChunk } from '../charts/chartsChunk';
+import { chartsChunk } from '../charts';
 
 type Charts = NonNullable<ReturnType<typeof chartsChunk.current>>;
 

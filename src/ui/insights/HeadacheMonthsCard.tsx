@@ -1,6 +1,6 @@
 import { monthlyHeadacheDays } from '../../analysis';
 import type { Entry } from '../../model';
-import { monthTitle, shortMonthName } from '../format/dateTexts';
+import { monthTitle, shortMonthName } from '../format';
 import { Legend } from '../controls';
 import { color, text } from '../theme';
 import { ChartSlot } from './ChartSlot';

@@ -2,7 +2,7 @@ import { useId, useState } from 'react';
 import { inputLimits, moods, noteField, todayKey } from '../../model';
 import type { JournalEntry } from '../../model';
 import { Card, IconButton, PillButton, Sheet } from '../controls';
-import { dateFormatter } from '../format/dateFormatter';
+import { dateFormatter } from '../format';
 import { BinIcon, CalendarIcon, ClockIcon, CloseIcon, PenIcon } from '../icons';
 import { color, lineHeight, text, weight } from '../theme';
 import { MoodChip } from './MoodChip';

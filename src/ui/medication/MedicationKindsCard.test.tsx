@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { fullMonthsBefore, medicationByKind } from '../../analysis';
 import { makeDateKey } from '../../model';
 import { at, headache } from '../../testing/factories';
-import { shortMonthName } from '../format/dateTexts';
+import { shortMonthName } from '../format';
 import { MedicationKindsCard } from './MedicationKindsCard';
 import { medicationPatternText } from './medicationTexts';
 

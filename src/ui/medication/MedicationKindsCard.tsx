@@ -2,7 +2,7 @@ import { useId, type CSSProperties } from 'react';
 import { limitsReached } from '../../analysis';
 import type { MedicationByKind, MedicationDays } from '../../analysis';
 import { Card } from '../controls';
-import { shortMonthName } from '../format/dateTexts';
+import { shortMonthName } from '../format';
 import { color, text, weight } from '../theme';
 import { medicationRowLabels } from './medicationTexts';
 

@@ -1,6 +1,6 @@
 import { medicationThresholds } from '../../analysis';
 import type { MedicationRow } from '../../analysis';
-import { listText } from '../format/listText';
+import { listText } from '../format';
 
 /** Each row's name in the table. */
 export const medicationRowLabels: Record<MedicationRow, string> = {

@@ -1,55 +1,12 @@
-import type { MorePageId } from '../app/morePages';
 import { IconTile, NoteCard, SectionTitle } from '../controls';
-import {
-  AboutIcon,
-  FeedbackIcon,
-  PrivacyIcon,
-  ReportIcon,
-  SettingsIcon,
-  SparkleIcon,
-  SupportIcon,
-  type LucideIcon,
-} from '../icons';
+import { PrivacyIcon } from '../icons';
 import { color, text, weight } from '../theme';
 import { MenuCard } from './MenuCard';
+import { morePages, type MorePageId } from './morePages';
 
 export interface MoreScreenProps {
   onOpen: (id: MorePageId) => void;
 }
-
-const cards: readonly { id: MorePageId; label: string; sub: string; icon: LucideIcon }[] = [
-  {
-    id: 'report',
-    label: 'Monthly Report',
-    sub: 'Summarize a month to share with your doctor.',
-    icon: ReportIcon,
-  },
-  {
-    id: 'support',
-    label: 'Support and Help (UK)',
-    sub: 'Migraine relief and mental health resources.',
-    icon: SupportIcon,
-  },
-  {
-    id: 'feedback',
-    label: 'Send Feedback',
-    sub: 'Bug reports, feature ideas, and general thoughts.',
-    icon: FeedbackIcon,
-  },
-  { id: 'about', label: 'Why I Made Pelta', sub: 'The story behind this app.', icon: AboutIcon },
-  {
-    id: 'whatsnew',
-    label: "What's New",
-    sub: 'Release notes — recent additions to Pelta.',
-    icon: SparkleIcon,
-  },
-  {
-    id: 'settings',
-    label: 'Settings',
-    sub: 'Export, delete data, and app info.',
-    icon: SettingsIcon,
-  },
-];
 
 /** The More tab: a grid of the secondary pages and a word on privacy. */
 export function MoreScreen({ onOpen }: MoreScreenProps) {
@@ -66,7 +23,7 @@ export function MoreScreen({ onOpen }: MoreScreenProps) {
           gap: 12,
         }}
       >
-        {cards.map((card) => (
+        {morePages.map((card) => (
           <li key={card.id}>
             <MenuCard
               icon={card.icon}

@@ -5,3 +5,5 @@ export { FeedbackPage } from './FeedbackPage';
 export type { FeedbackPageProps } from './FeedbackPage';
 export { AboutPage } from './AboutPage';
 export { WhatsNewPage } from './WhatsNewPage';
+export { morePageTitle } from './morePages';
+export type { MorePageId } from './morePages';

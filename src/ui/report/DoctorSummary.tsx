@@ -9,7 +9,7 @@ import {
 } from '../../analysis';
 import type { DiaryMonth, MedicationByKind, MedicationRow, Month } from '../../analysis';
 import type { ImpactSnapshot } from '../../model';
-import { shortMonthName } from '../format/dateTexts';
+import { shortMonthName } from '../format';
 import { medicationRowLabels } from '../medication';
 import { color, text, weight } from '../theme';
 import { DiaryGrid, diaryLegend } from './DiaryGrid';

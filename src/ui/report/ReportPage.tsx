@@ -35,7 +35,7 @@ import { MedicationKindsCard, MedicationPatternNotice } from '../medication';
 import { color, letterSpacing, radius, text, weight } from '../theme';
 import { DoctorSummary } from './DoctorSummary';
 import { monthListText } from './monthListText';
-import { downloadReport, emailReport, printReport } from './reportActions';
+import { downloadReport, emailReport, printReport } from './reportSharing';
 import { summaryLines } from './summaryLines';
 import { SummaryRow } from './SummaryRow';
 

@@ -1,6 +1,6 @@
 import { monthLabel, monthNames } from '../../analysis';
 import type { Month } from '../../analysis';
-import { listText } from '../format/listText';
+import { listText } from '../format';
 
 /**
  * "February, March and April 2025": months in one year share the year at the end;

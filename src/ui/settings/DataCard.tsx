@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { Card, ConfirmDialog } from '../controls';
 import type { DateKey } from '../../model';
-import { longDate } from '../format/dateTexts';
+import { longDate } from '../format';
 import {
   BinIcon,
   DownloadIcon,

@@ -7,7 +7,7 @@ import { headache, note } from '../../testing/factories';
 import { App } from '../app';
 import { testStorage } from '../../testing/testStorage';
 import { PlaceLookupContext } from '../weather';
-import { longDate } from '../format/dateTexts';
+import { longDate } from '../format';
 import { SettingsPage, type SettingsPageProps } from './SettingsPage';
 
 const leeds = { name: 'Leeds, England', lat: 53.8, lon: -1.55 };
@@ -25,6 +25,9 @@ function renderSettings(data: Partial<AppData> = {}, more: Partial<SettingsPageP
     onToggleHighContrast: vi.fn(),
     onToggleWeather: vi.fn(),
     onUpdateLocation: vi.fn(),
+    unreadableCopies: [],
+    onDownloadUnreadable: vi.fn(),
+    onDiscardUnreadable: vi.fn(),
     ...more,
   };
   const view = render(

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import {
   darkModeOf,
   highContrastOf,
@@ -10,6 +9,7 @@ import {
   type AppData,
   type DateKey,
   type TimeOfDay,
+  type UnreadableCopy,
 } from '../../model';
 import type { PlaceResult } from '../../weather';
 import { DarkModeIcon, HighContrastIcon } from '../icons';
@@ -20,6 +20,7 @@ import { NameCard } from './NameCard';
 import { PrivacyNote } from './PrivacyNote';
 import { SwitchCard } from './SwitchCard';
 import { ReminderCard } from './ReminderCard';
+import { UnreadableDataCard } from './UnreadableDataCard';
 import { WeatherSettingsCard } from './WeatherSettingsCard';
 
 export interface SettingsPageProps {
@@ -47,8 +48,10 @@ export interface SettingsPageProps {
     onToggle: (on: boolean) => void;
     onTimeChange: (time: TimeOfDay) => void;
   };
-  /** Cards shown above the settings, such as the notice of unreadable earlier data. */
-  children?: ReactNode;
+  /** Stored texts an earlier start could not read, each shown in a card above the settings. */
+  unreadableCopies: readonly UnreadableCopy[];
+  onDownloadUnreadable: (copy: UnreadableCopy) => void;
+  onDiscardUnreadable: (copy: UnreadableCopy) => void;
 }
 
 /** The Settings page: one small card per setting, drawn from the record it is given. */
@@ -56,7 +59,14 @@ export function SettingsPage(p: SettingsPageProps) {
   const { data } = p;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      {p.children}
+      {p.unreadableCopies.map((copy, i) => (
+        <UnreadableDataCard
+          key={copy.key ?? `unkept-${i}`}
+          copy={copy}
+          onDownload={() => p.onDownloadUnreadable(copy)}
+          onDiscard={() => p.onDiscardUnreadable(copy)}
+        />
+      ))}
       <NameCard userName={userNameOf(data)} onUpdateName={p.onUpdateName} />
       <DataCard
         lastExport={p.lastExport}

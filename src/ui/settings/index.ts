@@ -1,5 +1,4 @@
 export { SettingsPage } from './SettingsPage';
 export type { SettingsPageProps } from './SettingsPage';
-export { UnreadableDataCard, unreadableBody, unreadableTitle } from './UnreadableDataCard';
-export type { UnreadableDataCardProps } from './UnreadableDataCard';
+export { unreadableBody, unreadableTitle } from './UnreadableDataCard';
 export { notificationsOffText } from './ReminderCard';

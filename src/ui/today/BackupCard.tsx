@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import type { DateKey } from '../../model';
 import { Card, IconButton, IconTile, PillButton } from '../controls';
-import { longDate } from '../format/dateTexts';
+import { longDate } from '../format';
 import { CloseIcon, DownloadIcon } from '../icons';
 import { color, text, weight } from '../theme';
 

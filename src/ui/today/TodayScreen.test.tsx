@@ -25,6 +25,13 @@ function renderToday(overrides: Partial<TodayScreenProps> = {}) {
     onOpenWeather: vi.fn(),
     onEndHeadache: vi.fn(),
     onSetEndTime: vi.fn(),
+    updateInfo: null,
+    onDownloadUpdate: vi.fn(),
+    onDismissUpdate: vi.fn(),
+    backupDue: false,
+    lastExport: null,
+    onExport: vi.fn(),
+    onDismissBackup: vi.fn(),
     now,
     ...overrides,
   };
@@ -43,6 +50,35 @@ function recentRows() {
 }
 
 describe('TodayScreen', () => {
+  it('draws the update banner and the backup reminder only when given, wired to their actions', async () => {
+    const user = userEvent.setup();
+    const { redraw, onDownloadUpdate, onDismissUpdate, onExport, onDismissBackup } = renderToday({
+      entries: [headache({ date: '2024-05-06' })],
+    });
+    expect(screen.queryByRole('region', { name: 'Update available' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: 'Back up your entries' })).not.toBeInTheDocument();
+
+    redraw({
+      updateInfo: { versionCode: 105, versionName: '1.5', apkUrl: 'https://updates.test/p.apk' },
+      backupDue: true,
+    });
+    const banner = screen.getByRole('region', { name: 'Update available' });
+    expect(within(banner).getByText('Update available — v1.5')).toBeInTheDocument();
+    await user.click(within(banner).getByRole('button', { name: 'Download' }));
+    await user.click(within(banner).getByRole('button', { name: 'Not now' }));
+    expect(onDownloadUpdate).toHaveBeenCalledOnce();
+    expect(onDismissUpdate).toHaveBeenCalledOnce();
+
+    const backup = screen.getByRole('region', { name: 'Back up your entries' });
+    expect(backup).toHaveTextContent(
+      "Your 1 entries live only on this device and haven't been exported yet.",
+    );
+    await user.click(within(backup).getByRole('button', { name: 'Export now' }));
+    await user.click(within(backup).getByRole('button', { name: 'Dismiss backup reminder' }));
+    expect(onExport).toHaveBeenCalledOnce();
+    expect(onDismissBackup).toHaveBeenCalledOnce();
+  });
+
   it('greets by name, with the greeting above the name', () => {
     renderToday({ userName: 'Sam' });
     expect(screen.getByText('Good morning,')).toBeInTheDocument();

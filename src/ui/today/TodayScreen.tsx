@@ -1,15 +1,18 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useMemo } from 'react';
 import { greetingForHour, todaySummary } from '../../analysis';
 import { drawnText, idText, isDayLogged, ongoingHeadacheToday, todayKey } from '../../model';
-import type { Entry, HeadacheEntry, SavedLocation, WeatherSnapshot } from '../../model';
+import type { DateKey, Entry, HeadacheEntry, SavedLocation, WeatherSnapshot } from '../../model';
+import type { UpdateOffer } from '../../native';
 import { EmptyCard, IconTile, NoteCard, PillButton } from '../controls';
-import { EntryRow } from '../entries/EntryRow';
+import { EntryRow } from '../entries';
 import { HeadacheFreeIcon, InsightsIcon, PenIcon, TodayIcon } from '../icons';
 import { cardShadow, color, letterSpacing, radius, text, weight } from '../theme';
 import { ActionCard } from './ActionCard';
+import { BackupCard } from './BackupCard';
 import { OngoingCard } from './OngoingCard';
 import { PulseRings } from './PulseRings';
 import { recentEntries } from './recentEntries';
+import { UpdateBanner } from './UpdateBanner';
 import { WeatherCard } from './WeatherCard';
 
 export interface TodayScreenProps {
@@ -30,10 +33,16 @@ export interface TodayScreenProps {
   onEndHeadache: (entry: HeadacheEntry) => void;
   /** Opens the headache still going on today on its details, to set its end. */
   onSetEndTime: (entry: HeadacheEntry) => void;
-  /** The update banner, when an update is on offer. */
-  updateBanner?: ReactNode;
-  /** The backup reminder, when one is due. */
-  backupCard?: ReactNode;
+  /** The newer build on offer, shown in a banner; null when there is none. */
+  updateInfo: UpdateOffer | null;
+  onDownloadUpdate: () => void;
+  onDismissUpdate: () => void;
+  /** A backup reminder is due. */
+  backupDue: boolean;
+  /** The day of the last export, for the backup reminder; null when there has been none. */
+  lastExport: DateKey | null;
+  onExport: () => void;
+  onDismissBackup: () => void;
   /** The moment to draw for, moved on by the shell at each full hour. */
   now: Date;
 }
@@ -66,8 +75,13 @@ export const TodayScreen = memo(function TodayScreen({
   onOpenWeather,
   onEndHeadache,
   onSetEndTime,
-  updateBanner,
-  backupCard,
+  updateInfo,
+  onDownloadUpdate,
+  onDismissUpdate,
+  backupDue,
+  lastExport,
+  onExport,
+  onDismissBackup,
   now,
 }: TodayScreenProps) {
   const greeting = greetingForHour(now.getHours());
@@ -180,7 +194,13 @@ export const TodayScreen = memo(function TodayScreen({
         )}
       </header>
 
-      {updateBanner}
+      {updateInfo && (
+        <UpdateBanner
+          update={updateInfo}
+          onDownload={onDownloadUpdate}
+          onDismiss={onDismissUpdate}
+        />
+      )}
 
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 }}>
         <ActionCard
@@ -215,7 +235,14 @@ export const TodayScreen = memo(function TodayScreen({
         )}
       </div>
 
-      {backupCard}
+      {backupDue && (
+        <BackupCard
+          entryCount={entries.length}
+          lastExport={lastExport}
+          onExport={onExport}
+          onDismiss={onDismissBackup}
+        />
+      )}
 
       {weatherEnabled && weatherLocation && (
         <WeatherCard

@@ -97,8 +97,8 @@ describe('the update banner on Today', () => {
       }),
     );
     await act(() => Promise.resolve());
-    expect(result.current.updateBanner).toBeNull();
+    expect(result.current.update.offer).toBeNull();
     act(() => result.current.actions.clearAllData());
-    expect(result.current.updateBanner).not.toBeNull();
+    expect(result.current.update.offer).toEqual(offer);
   });
 });

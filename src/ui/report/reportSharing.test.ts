@@ -7,7 +7,7 @@ import {
   printFailedText,
   printReport,
   printUnavailableText,
-} from './reportActions';
+} from './reportSharing';
 
 // jsdom cannot navigate, so the address handed to the device is caught here.
 vi.mock('../device', async (original) => ({

@@ -1,0 +1,2 @@
+export { CalendarScreen } from './CalendarScreen';
+export type { CalendarScreenProps } from './CalendarScreen';

@@ -1,0 +1,1 @@
+export { chartsChunk } from './chartsChunk';

@@ -1,0 +1,2 @@
+export { EntryRow } from './EntryRow';
+export type { EntryRowProps } from './EntryRow';

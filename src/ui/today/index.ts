@@ -1,0 +1,2 @@
+export { TodayScreen } from './TodayScreen';
+export type { TodayScreenProps } from './TodayScreen';
