@@ -18,7 +18,7 @@ import {
   recordsOf,
 } from '../model';
 import type { DateKey, Entry, JournalEntry } from '../model';
-import { normalMonth } from './monthLabel';
+import { monthKey, normalMonth } from './months';
 import { meanOf } from './numbers';
 import { rankGrouped, rankNames } from './ranking';
 import type { RankedItem } from './ranking';
@@ -55,7 +55,7 @@ export function computeMonthlyStats(
   now: Date = new Date(),
 ): MonthlyStats {
   const month = normalMonth(year, monthIndex);
-  const prefix = `${String(month.year).padStart(4, '0')}-${String(month.monthIndex + 1).padStart(2, '0')}-`;
+  const prefix = `${monthKey(month.year, month.monthIndex)}-`;
   const inMonth = (key: unknown) =>
     typeof key === 'string' &&
     key.startsWith(prefix) &&

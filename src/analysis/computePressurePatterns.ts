@@ -2,6 +2,7 @@ import {
   dateOf,
   isClearDay,
   isHeadache,
+  isSevere,
   pressureDropThreshold,
   severityOf,
   weatherOf,
@@ -104,7 +105,7 @@ function pressurePoint(e: Entry): PressurePoint {
     date: dateOf(e).slice(5),
     pressure: roundHalfUp(weatherOf(e)?.pressure ?? 0),
     isMigraine,
-    high: isMigraine && severityOf(e) >= 7,
+    high: isMigraine && isSevere(severityOf(e)),
   };
 }
 

@@ -22,22 +22,29 @@ export type {
 export { computeMonthlyStats } from './computeMonthlyStats';
 export type { MonthlyStats } from './computeMonthlyStats';
 export { buildReportText } from './buildReportText';
-export { monthLabel, normalMonth, monthNames } from './monthLabel';
+export { monthLabel, monthNames } from './monthLabel';
+export {
+  addMonths,
+  fullMonthsBefore,
+  medicationMonthsFor,
+  monthKey,
+  monthNumber,
+  monthOf,
+  monthsEndingAt,
+  normalMonth,
+} from './months';
+export type { Month } from './months';
 export {
   medicationByKind,
   medicationThresholds,
   atThreshold,
   limitsReached,
-  medicationMonthsFor,
-  fullMonthsBefore,
-  monthsEndingAt,
 } from './medicationByKind';
 export type {
   MedicationByKind,
   MedicationDays,
   MedicationRow,
   MonthMedicationDays,
-  Month,
 } from './medicationByKind';
 
 export {

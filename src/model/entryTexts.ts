@@ -14,6 +14,11 @@ export function whenText(entry: Entry): string {
   return `${date} ${start} → ${endDateOf(entry)} ${endTime}`.trim();
 }
 
+/** Severe is 7 or more: the severity drawn in clay and counted as a severe day. */
+export function isSevere(severity: number): boolean {
+  return severity >= 7;
+}
+
 export function severityBand(severity: number): string {
   if (severity <= 2) return 'Minimal';
   if (severity <= 4) return 'Mild';

@@ -5,7 +5,7 @@ export * from './dates';
 export * from './entryReaders';
 export { dayNumber, weekdayOfDay, type DayNumber } from './dayNumber';
 export { entryDays, isDayLogged, lastCoveredDay, maxEntryDays } from './entryDays';
-export { whenText, severityBand } from './entryTexts';
+export { whenText, severityBand, isSevere } from './entryTexts';
 export { pressureDropThreshold } from './weatherThreshold';
 export { roundHalfUp, tidy } from './roundHalfUp';
 export type { Outcome, ClosingOverlay } from './outcome';

@@ -3,11 +3,13 @@ import {
   buildReportText,
   computeMonthlyStats,
   formatOneDecimal,
+  addMonths,
   headacheDiary,
   medicationByKind,
   medicationMonthsFor,
   monthLabel,
-  normalMonth,
+  monthNumber,
+  monthOf,
 } from '../../analysis';
 import { localDate, todayKey } from '../../model';
 import type { Entry, ImpactSnapshot, JournalEntry } from '../../model';
@@ -63,11 +65,11 @@ const outlineAction: CSSProperties = {
 /** The monthly report: a month's figures and summary for a doctor, as a file, on paper or by e-mail. */
 export function ReportPage({ entries, journal, midas = null, showToast, now }: ReportPageProps) {
   const moment = now ?? new Date();
-  const current = { year: moment.getFullYear(), monthIndex: moment.getMonth() };
+  const current = monthOf(moment);
   const [viewed, setViewed] = useState(current);
   const { year, monthIndex } = viewed;
-  const atLatest = year * 12 + monthIndex >= current.year * 12 + current.monthIndex;
-  const step = (by: number) => setViewed((v) => normalMonth(v.year, v.monthIndex + by));
+  const atLatest = monthNumber(viewed) >= monthNumber(current);
+  const step = (by: number) => setViewed((v) => addMonths(v, by));
 
   const label = monthLabel(year, monthIndex);
   // Ongoing headaches reach through today, so the figures follow the date as well.
