@@ -3,7 +3,7 @@ export type { TodaySummary } from './todaySummary';
 export { greetingForHour } from './greetingForHour';
 export { dayOfYear } from './dayOfYear';
 
-export { computeInsights } from './computeInsights';
+export { computeInsights, unlockEntries } from './computeInsights';
 export type { InsightSummary } from './computeInsights';
 export type { InsightFigure } from './insightFigures';
 export type { TriggerPattern } from './triggerPatterns';

@@ -141,10 +141,11 @@ export const dismissedUpdateVersionOf = (d: AppData): number | null =>
 
 export const defaultReminderTime = '20:00';
 export const reminderOnOf = (d: AppData): boolean => d.reminderOn === true;
+/** A whole 24-hour HH:MM time; a time field may hand over an empty or half-typed one. */
+export const isReminderTime = (value: unknown): value is TimeOfDay =>
+  typeof value === 'string' && /^([01]\d|2[0-3]):[0-5]\d$/.test(value);
 export const reminderTimeOf = (d: AppData): TimeOfDay =>
-  typeof d.reminderTime === 'string' && /^([01]\d|2[0-3]):[0-5]\d$/.test(d.reminderTime)
-    ? d.reminderTime
-    : defaultReminderTime;
+  isReminderTime(d.reminderTime) ? d.reminderTime : defaultReminderTime;
 
 export const customSymptomsOf = (d: AppData): string[] => textList(d.customSymptoms);
 export const customTriggersOf = (d: AppData): string[] => textList(d.customTriggers);

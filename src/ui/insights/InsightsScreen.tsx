@@ -1,6 +1,5 @@
 import { memo } from 'react';
-import { computeInsights, fullMonthsBefore, medicationByKind } from '../../analysis';
-import { isClearDay, isHeadache } from '../../model';
+import { computeInsights, fullMonthsBefore, medicationByKind, unlockEntries } from '../../analysis';
 import type { Entry, ImpactSnapshot, SavedLocation } from '../../model';
 import { EmptyCard } from '../controls';
 import { InsightsIcon } from '../icons';
@@ -50,13 +49,12 @@ export const InsightsScreen = memo(function InsightsScreen({
   const summary = summaryOf(entries, moment);
 
   if (!summary.unlocked) {
-    const logged = entries.filter((e) => isHeadache(e) || isClearDay(e)).length;
     return (
       <div style={column}>
         <h1 style={insightsHeading}>Insights</h1>
         <EmptyCard
           icon={InsightsIcon}
-          message={`Insights unlock after 3 entries — ${logged}/3 so far. Keep logging to see your patterns.`}
+          message={`Insights unlock after ${unlockEntries} entries — ${summary.logged}/${unlockEntries} so far. Keep logging to see your patterns.`}
         />
       </div>
     );
