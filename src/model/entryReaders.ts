@@ -71,8 +71,8 @@ export function reliefItemsOf(e: Entry): ReliefItem[] {
   const items: ReliefItem[] = [];
   for (const r of e.relief as unknown[]) {
     if (typeof r === 'string') items.push({ name: r, helped: '' });
-    else if (r && typeof r === 'object' && typeof (r as ReliefItem).name === 'string') {
-      const item = r as ReliefItem;
+    else if (isRecord(r) && typeof r.name === 'string') {
+      const item = r as unknown as ReliefItem;
       items.push(typeof item.helped === 'string' ? item : { ...item, helped: '' });
     }
   }
@@ -107,8 +107,8 @@ export function endDateOf(e: Entry): DateKey {
 
 /** The weather snapshot when the entry holds a usable one, else null. */
 export function weatherOf(e: Entry): WeatherSnapshot | null {
-  const w = e.weather as WeatherSnapshot | null | undefined;
-  return w && typeof w === 'object' && typeof w.pressure === 'number' ? w : null;
+  const w = e.weather;
+  return isRecord(w) && typeof w.pressure === 'number' ? (w as unknown as WeatherSnapshot) : null;
 }
 
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
