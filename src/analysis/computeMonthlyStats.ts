@@ -25,6 +25,7 @@ import type { RankedItem } from './ranking';
 
 /** The statistics of one calendar month, for the report and its page. */
 export interface MonthlyStats {
+  /** Headache entries of every kind that started in the month (named for the stored `type` tag). */
   totalMigraines: number;
   clearDaysCount: number;
   daysInMonth: number;

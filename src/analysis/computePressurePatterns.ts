@@ -41,6 +41,7 @@ export interface PressurePoint {
   /** MM-DD of the entry's date. */
   date: string;
   pressure: number;
+  /** Any headache entry, whatever its kind (the name follows the stored `type` tag). */
   isMigraine: boolean;
   /** A headache of severity 7 or more. */
   high: boolean;
@@ -100,12 +101,12 @@ function severityComparison({ withDrop, withoutDrop }: DropSplit): SeverityCompa
 }
 
 function pressurePoint(e: Entry): PressurePoint {
-  const isMigraine = isHeadache(e);
+  const headache = isHeadache(e);
   return {
     date: dateOf(e).slice(5),
     pressure: roundHalfUp(weatherOf(e)?.pressure ?? 0),
-    isMigraine,
-    high: isMigraine && isSevere(severityOf(e)),
+    isMigraine: headache,
+    high: headache && isSevere(severityOf(e)),
   };
 }
 

@@ -132,8 +132,8 @@ export function weatherLocationOf(d: AppData): SavedLocation | null {
 export const trackedPlaceOf = (d: AppData): SavedLocation | null =>
   weatherEnabledOf(d) ? weatherLocationOf(d) : null;
 
-/** The impact snapshot when one is stored as a record, else null. */
-export const midasOf = (d: AppData): ImpactSnapshot | null =>
+/** The impact snapshot when one is stored as a record, else null; it is stored under `midas`. */
+export const impactOf = (d: AppData): ImpactSnapshot | null =>
   isRecord(d.midas) ? (d.midas as unknown as ImpactSnapshot) : null;
 
 export const dismissedUpdateVersionOf = (d: AppData): number | null =>

@@ -195,8 +195,8 @@ export function clearAllData(): Outcome {
   return write(emptyData(), 'All data deleted', deleteFailedText);
 }
 
-export function saveImpact(data: AppData, midas: ImpactSnapshot): Outcome {
-  return write({ ...data, midas }, 'Impact snapshot saved');
+export function saveImpact(data: AppData, impact: ImpactSnapshot): Outcome {
+  return write({ ...data, midas: impact }, 'Impact snapshot saved');
 }
 
 export function setWeatherEnabled(data: AppData, on: boolean): Outcome {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { backupCardDue } from '../../analysis';
-import { midasOf, userNameOf, weatherEnabledOf, weatherLocationOf } from '../../model';
+import { impactOf, userNameOf, weatherEnabledOf, weatherLocationOf } from '../../model';
 import { ChunkSlot } from '../controls';
 import { BackupCard } from '../today/BackupCard';
 import { TodayScreen } from '../today/TodayScreen';
@@ -90,8 +90,8 @@ export function TabScreen({ app }: { app: AppController }) {
           {({ InsightsScreen }) => (
             <InsightsScreen
               entries={data.entries}
-              midas={midasOf(data)}
-              onSaveMidas={actions.saveImpact}
+              impact={impactOf(data)}
+              onSaveImpact={actions.saveImpact}
               weatherEnabled={weatherEnabledOf(data)}
               weatherLocation={weatherLocationOf(data)}
               now={now}

@@ -16,8 +16,8 @@ import { WeatherPatternsPanel } from './WeatherPatternsPanel';
 
 export interface InsightsScreenProps {
   entries: Entry[];
-  midas: ImpactSnapshot | null;
-  onSaveMidas: (snapshot: ImpactSnapshot) => void;
+  impact: ImpactSnapshot | null;
+  onSaveImpact: (snapshot: ImpactSnapshot) => void;
   weatherEnabled: boolean;
   weatherLocation: SavedLocation | null;
   /** The moment to draw for; the clock at each draw when absent. */
@@ -39,8 +39,8 @@ const medicationOf = memoOnEntries((entries, now: Date) =>
 // Memoised: the shell re-renders for toasts and overlays, which change nothing here.
 export const InsightsScreen = memo(function InsightsScreen({
   entries,
-  midas,
-  onSaveMidas,
+  impact,
+  onSaveImpact,
   weatherEnabled,
   weatherLocation,
   now,
@@ -72,7 +72,7 @@ export const InsightsScreen = memo(function InsightsScreen({
       <HeadacheMonthsCard entries={entries} now={moment} />
       <TriggerPatternsCard patterns={summary.triggerPatterns} />
       {weatherEnabled && weatherLocation && <WeatherPatternsPanel entries={entries} />}
-      <ImpactSnapshotCard midas={midas} onSaveMidas={onSaveMidas} />
+      <ImpactSnapshotCard impact={impact} onSaveImpact={onSaveImpact} />
     </div>
   );
 });

@@ -45,7 +45,7 @@ export interface ReportPageProps {
   entries: Entry[];
   journal: JournalEntry[];
   /** The stored impact snapshot, for the printed summary. */
-  midas?: ImpactSnapshot | null;
+  impact?: ImpactSnapshot | null;
   showToast?: (text: string) => void;
   /** The moment to draw for; the clock at each draw when absent. */
   now?: Date;
@@ -63,7 +63,7 @@ const outlineAction: CSSProperties = {
 };
 
 /** The monthly report: a month's figures and summary for a doctor, as a file, on paper or by e-mail. */
-export function ReportPage({ entries, journal, midas = null, showToast, now }: ReportPageProps) {
+export function ReportPage({ entries, journal, impact = null, showToast, now }: ReportPageProps) {
   const moment = now ?? new Date();
   const current = monthOf(moment);
   const [viewed, setViewed] = useState(current);
@@ -225,7 +225,7 @@ export function ReportPage({ entries, journal, midas = null, showToast, now }: R
               <IconTile icon={InfoIcon} size={26} round fill="primary" glyph="white" />
               <p style={{ margin: 0, ...text.small, color: color.ink }}>{disclaimer}</p>
             </NoteCard>
-            <DoctorSummary {...summary} midas={midas} current={current} />
+            <DoctorSummary {...summary} impact={impact} current={current} />
           </>
         ) : (
           <EmptyCard message={`No entries logged in ${label} yet.`} />
