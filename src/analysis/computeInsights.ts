@@ -23,7 +23,7 @@ export interface InsightSummary {
 export const unlockEntries = 3;
 
 /** The last 30 days (today and the 30 before) against the 30 before them. */
-export function computeInsights(entries: readonly Entry[], now: Date = new Date()): InsightSummary {
+export function computeInsights(entries: readonly Entry[], now: Date): InsightSummary {
   const list = recordsOf(entries);
   const today = todayKey(now);
   const windowOf = insightWindowOf(today);

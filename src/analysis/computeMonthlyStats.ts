@@ -53,7 +53,7 @@ export function computeMonthlyStats(
   journal: readonly JournalEntry[],
   year: number,
   monthIndex: number,
-  now: Date = new Date(),
+  now: Date,
 ): MonthlyStats {
   const month = normalMonth(year, monthIndex);
   const prefix = `${monthKey(month.year, month.monthIndex)}-`;

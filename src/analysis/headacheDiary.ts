@@ -50,7 +50,7 @@ const rank: Record<DiaryMark, number> = { later: 0, none: 0, clear: 1, headache:
 export function headacheDiary(
   entries: readonly Entry[],
   months: readonly Month[],
-  now: Date = new Date(),
+  now: Date,
 ): DiaryMonth[] {
   const today = dayNumber(todayKey(now));
   const spans = months.map((m) => {

@@ -123,7 +123,7 @@ class PeriodTally {
 export function medicationByKind(
   entries: readonly Entry[],
   months: readonly Month[],
-  now: Date = new Date(),
+  now: Date,
 ): MedicationByKind {
   const today = todayKey(now);
   const inRecent = insightWindowOf(today);

@@ -25,7 +25,7 @@ export interface MonthHeadacheDays extends Month {
  */
 export function monthlyHeadacheDays(
   entries: readonly Entry[],
-  now: Date = new Date(),
+  now: Date,
   count = 12,
 ): MonthHeadacheDays[] {
   const current = monthOf(now);

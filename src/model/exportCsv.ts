@@ -110,6 +110,6 @@ export function csvExportText(entries: readonly Entry[]): string {
   return `\uFEFF${csvText(entryRows(entries))}`;
 }
 
-export function csvExportFileName(now = new Date()): string {
+export function csvExportFileName(now: Date): string {
   return `pelta-entries-${todayKey(now)}.csv`;
 }

@@ -7,12 +7,10 @@ import { TodayScreen } from '../today/TodayScreen';
 import { MoreScreen } from '../more';
 import { calendarChunk, insightsChunk, journalChunk, prefetchScreens } from './screenChunks';
 import type { AppController } from './useAppController';
-import { useToday } from './useToday';
 
 /** The active tab's screen; the others do not exist, so leaving a tab forgets its state. */
 export function TabScreen({ app }: { app: AppController }) {
-  const { data, actions } = app;
-  const now = useToday();
+  const { data, actions, now } = app;
   useEffect(prefetchScreens, []);
   // Each tab opens at its top, not where the one before was scrolled to.
   useLayoutEffect(() => {

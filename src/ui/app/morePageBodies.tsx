@@ -14,6 +14,7 @@ export const pageBodies: Record<MorePageId, (app: AppController) => ReactNode> =
       journal={app.data.journal}
       impact={impactOf(app.data)}
       showToast={app.showToast}
+      now={app.now}
     />
   ),
   support: () => <SupportPage />,

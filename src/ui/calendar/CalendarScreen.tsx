@@ -18,8 +18,8 @@ export interface CalendarScreenProps {
   onDayTap: (date: DateKey, entry: Entry | null) => void;
   onMarkClear: (date: DateKey) => void;
   onViewInsights: () => void;
-  /** The moment to draw for; the clock at each draw when absent. */
-  now?: Date;
+  /** The moment to draw for. */
+  now: Date;
 }
 
 const weekdayLetters = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
@@ -67,7 +67,7 @@ export const CalendarScreen = memo(function CalendarScreen({
   onViewInsights,
   now,
 }: CalendarScreenProps) {
-  const today = todayKey(now ?? new Date());
+  const today = todayKey(now);
   const [viewed, setViewed] = useState(() => monthOf(localDate(today)));
   // None once a month is opened from the year view, until a day of it is tapped.
   const [selected, setSelected] = useState<DateKey | null>(today);

@@ -20,8 +20,8 @@ export interface InsightsScreenProps {
   onSaveImpact: (snapshot: ImpactSnapshot) => void;
   weatherEnabled: boolean;
   weatherLocation: SavedLocation | null;
-  /** The moment to draw for; the clock at each draw when absent. */
-  now?: Date;
+  /** The moment to draw for. */
+  now: Date;
 }
 
 const column = {
@@ -43,9 +43,8 @@ export const InsightsScreen = memo(function InsightsScreen({
   onSaveImpact,
   weatherEnabled,
   weatherLocation,
-  now,
+  now: moment,
 }: InsightsScreenProps) {
-  const moment = now ?? new Date();
   const summary = summaryOf(entries, moment);
 
   if (!summary.unlocked) {

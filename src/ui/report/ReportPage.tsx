@@ -47,8 +47,8 @@ export interface ReportPageProps {
   /** The stored impact snapshot, for the printed summary. */
   impact?: ImpactSnapshot | null;
   showToast?: (text: string) => void;
-  /** The moment to draw for; the clock at each draw when absent. */
-  now?: Date;
+  /** The moment to draw for. */
+  now: Date;
 }
 
 const disclaimer =
@@ -63,8 +63,13 @@ const outlineAction: CSSProperties = {
 };
 
 /** The monthly report: a month's figures and summary for a doctor, as a file, on paper or by e-mail. */
-export function ReportPage({ entries, journal, impact = null, showToast, now }: ReportPageProps) {
-  const moment = now ?? new Date();
+export function ReportPage({
+  entries,
+  journal,
+  impact = null,
+  showToast,
+  now: moment,
+}: ReportPageProps) {
   const current = monthOf(moment);
   const [viewed, setViewed] = useState(current);
   const { year, monthIndex } = viewed;
