@@ -22,11 +22,7 @@ const olderThan = (day: DateKey | null, today: DateKey) =>
  * Whether Today asks for a backup: 20 or more entries, no export in the last 30 days,
  * and the card not dismissed in the last 30 days, so it shows at most once a month.
  */
-export function backupCardDue(
-  entries: readonly Entry[],
-  state: BackupDays,
-  now: Date = new Date(),
-): boolean {
+export function backupCardDue(entries: readonly Entry[], state: BackupDays, now: Date): boolean {
   const today = todayKey(now);
   return (
     holdsRecords(entries, backupCardEntries) &&

@@ -8,7 +8,9 @@ import type { TriggerPattern } from './triggerPatterns';
 
 /** The thirty-day comparison behind the Insights screen. */
 export interface InsightSummary {
-  /** At least three entries of either kind have been logged. */
+  /** Entries of either kind logged, the count the unlock waits on. */
+  logged: number;
+  /** At least `unlockEntries` entries of either kind have been logged. */
   unlocked: boolean;
   /** Attacks, Pain-day rate, Avg severity and Good days, in that order. */
   figures: InsightFigure[];
@@ -17,8 +19,11 @@ export interface InsightSummary {
   triggerPatterns: TriggerPattern[];
 }
 
+/** The entries Insights waits for before it shows anything. */
+export const unlockEntries = 3;
+
 /** The last 30 days (today and the 30 before) against the 30 before them. */
-export function computeInsights(entries: readonly Entry[], now: Date = new Date()): InsightSummary {
+export function computeInsights(entries: readonly Entry[], now: Date): InsightSummary {
   const list = recordsOf(entries);
   const today = todayKey(now);
   const windowOf = insightWindowOf(today);
@@ -36,7 +41,8 @@ export function computeInsights(entries: readonly Entry[], now: Date = new Date(
   }
 
   return {
-    unlocked: logged >= 3,
+    logged,
+    unlocked: logged >= unlockEntries,
     figures: insightFigures(list, today, now),
     recentMedDays: medDays.size,
     triggerPatterns: triggerPatterns(headaches),

@@ -18,13 +18,14 @@ import {
   recordsOf,
 } from '../model';
 import type { DateKey, Entry, JournalEntry } from '../model';
-import { normalMonth } from './monthLabel';
+import { monthKey, normalMonth } from './months';
 import { meanOf } from './numbers';
 import { rankGrouped, rankNames } from './ranking';
 import type { RankedItem } from './ranking';
 
 /** The statistics of one calendar month, for the report and its page. */
 export interface MonthlyStats {
+  /** Headache entries of every kind that started in the month (named for the stored `type` tag). */
   totalMigraines: number;
   clearDaysCount: number;
   daysInMonth: number;
@@ -52,10 +53,10 @@ export function computeMonthlyStats(
   journal: readonly JournalEntry[],
   year: number,
   monthIndex: number,
-  now: Date = new Date(),
+  now: Date,
 ): MonthlyStats {
   const month = normalMonth(year, monthIndex);
-  const prefix = `${String(month.year).padStart(4, '0')}-${String(month.monthIndex + 1).padStart(2, '0')}-`;
+  const prefix = `${monthKey(month.year, month.monthIndex)}-`;
   const inMonth = (key: unknown) =>
     typeof key === 'string' &&
     key.startsWith(prefix) &&

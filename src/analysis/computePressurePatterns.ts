@@ -2,6 +2,7 @@ import {
   dateOf,
   isClearDay,
   isHeadache,
+  isSevere,
   pressureDropThreshold,
   severityOf,
   weatherOf,
@@ -40,6 +41,7 @@ export interface PressurePoint {
   /** MM-DD of the entry's date. */
   date: string;
   pressure: number;
+  /** Any headache entry, whatever its kind (the name follows the stored `type` tag). */
   isMigraine: boolean;
   /** A headache of severity 7 or more. */
   high: boolean;
@@ -99,12 +101,12 @@ function severityComparison({ withDrop, withoutDrop }: DropSplit): SeverityCompa
 }
 
 function pressurePoint(e: Entry): PressurePoint {
-  const isMigraine = isHeadache(e);
+  const headache = isHeadache(e);
   return {
     date: dateOf(e).slice(5),
     pressure: roundHalfUp(weatherOf(e)?.pressure ?? 0),
-    isMigraine,
-    high: isMigraine && severityOf(e) >= 7,
+    isMigraine: headache,
+    high: headache && isSevere(severityOf(e)),
   };
 }
 

@@ -2,7 +2,7 @@ import { weekdayOfDay } from '../model';
 import { dayOfYear } from './dayOfYear';
 import { fallbackMessages, tipFor, weekdayNames } from './dailyMessageTexts';
 import type { HeadacheHistory } from './entrySets';
-import { freeDays, longestFreeRun, runToday } from './migraineRuns';
+import { freeDays, longestFreeRun, runToday } from './headacheRuns';
 import { mostCommonTrigger } from './mostCommonTrigger';
 import { usualWeekday } from './usualWeekday';
 

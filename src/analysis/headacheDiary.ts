@@ -5,6 +5,7 @@ import {
   headacheTypeOf,
   isClearDay,
   isHeadache,
+  isSevere,
   lastCoveredDay,
   maxEntryDays,
   makeDateKey,
@@ -14,7 +15,7 @@ import {
   todayKey,
 } from '../model';
 import type { Entry } from '../model';
-import type { Month } from './medicationByKind';
+import type { Month } from './months';
 
 /**
  * What a diary day shows, in the order one wins over the next: a migraine, another
@@ -49,7 +50,7 @@ const rank: Record<DiaryMark, number> = { later: 0, none: 0, clear: 1, headache:
 export function headacheDiary(
   entries: readonly Entry[],
   months: readonly Month[],
-  now: Date = new Date(),
+  now: Date,
 ): DiaryMonth[] {
   const today = dayNumber(todayKey(now));
   const spans = months.map((m) => {
@@ -83,7 +84,7 @@ export function headacheDiary(
     if (isClearDay(e)) mark(start, 'clear');
     if (!isHeadache(e)) continue;
     const kind = headacheTypeOf(e) === 'Migraine' ? 'migraine' : 'headache';
-    const severe = severityOf(e) >= 7;
+    const severe = isSevere(severityOf(e));
     for (let day = start; day <= lastCoveredDay(e, start, today); day++) {
       mark(day, kind);
       if (severe) spanOf(day)?.severe.add(day);

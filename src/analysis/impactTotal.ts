@@ -1,4 +1,4 @@
-import { tidy } from '../model';
+import { isRecord, tidy } from '../model';
 import type { ImpactSnapshot } from '../model';
 
 /** A stored impact value as a number: typed text is read, anything unreadable is 0. */
@@ -14,7 +14,7 @@ function impactValue(value: unknown): number {
 
 /** The days missed to work, housework and social life, added up. */
 export function impactTotal(snapshot: ImpactSnapshot | null | undefined): number {
-  if (!snapshot || typeof snapshot !== 'object') return 0;
+  if (!isRecord(snapshot)) return 0;
   return tidy(
     impactValue(snapshot.work) + impactValue(snapshot.house) + impactValue(snapshot.social),
   );

@@ -3,7 +3,7 @@ export type { TodaySummary } from './todaySummary';
 export { greetingForHour } from './greetingForHour';
 export { dayOfYear } from './dayOfYear';
 
-export { computeInsights } from './computeInsights';
+export { computeInsights, unlockEntries } from './computeInsights';
 export type { InsightSummary } from './computeInsights';
 export type { InsightFigure } from './insightFigures';
 export type { TriggerPattern } from './triggerPatterns';
@@ -22,22 +22,29 @@ export type {
 export { computeMonthlyStats } from './computeMonthlyStats';
 export type { MonthlyStats } from './computeMonthlyStats';
 export { buildReportText } from './buildReportText';
-export { monthLabel, normalMonth, monthNames } from './monthLabel';
+export { monthLabel, monthNames } from './monthLabel';
+export {
+  addMonths,
+  fullMonthsBefore,
+  medicationMonthsFor,
+  monthKey,
+  monthNumber,
+  monthOf,
+  monthsEndingAt,
+  normalMonth,
+} from './months';
+export type { Month } from './months';
 export {
   medicationByKind,
   medicationThresholds,
   atThreshold,
   limitsReached,
-  medicationMonthsFor,
-  fullMonthsBefore,
-  monthsEndingAt,
 } from './medicationByKind';
 export type {
   MedicationByKind,
   MedicationDays,
   MedicationRow,
   MonthMedicationDays,
-  Month,
 } from './medicationByKind';
 
 export {

@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { makeDateKey } from '../model';
 import { at, clearDay, headache } from '../testing/factories';
-import {
-  fullMonthsBefore,
-  medicationByKind,
-  medicationMonthsFor,
-  monthsEndingAt,
-} from './medicationByKind';
+import { medicationByKind } from './medicationByKind';
+import { fullMonthsBefore } from './months';
 
 const now = at('2024-05-20');
 const months = fullMonthsBefore(3, now);
@@ -17,21 +13,6 @@ function taken(medName: string, year: number, monthIndex: number, days: number) 
     headache({ date: makeDateKey(year, monthIndex, i + 1), medTaken: true, medName }),
   );
 }
-
-describe('the months counted', () => {
-  it('are the full months before the current one, across a year end', () => {
-    expect(fullMonthsBefore(3, now)).toEqual([
-      { year: 2024, monthIndex: 1 },
-      { year: 2024, monthIndex: 2 },
-      { year: 2024, monthIndex: 3 },
-    ]);
-    expect(monthsEndingAt(2024, 0, 3)).toEqual([
-      { year: 2023, monthIndex: 10 },
-      { year: 2023, monthIndex: 11 },
-      { year: 2024, monthIndex: 0 },
-    ]);
-  });
-});
 
 describe('medicationByKind', () => {
   it('counts distinct start dates per kind in each month and in the last 30 days', () => {
@@ -162,15 +143,5 @@ describe('medicationByKind', () => {
     ] as never[];
     const result = medicationByKind(odd, months, now);
     expect(result.rows).toEqual([]);
-  });
-});
-
-describe('medicationMonthsFor', () => {
-  it('takes a month that is over with the two before it, the current one never', () => {
-    const months = (year: number, monthIndex: number) =>
-      medicationMonthsFor(year, monthIndex, now).map((m) => `${m.year}-${m.monthIndex + 1}`);
-    expect(months(2024, 3)).toEqual(['2024-2', '2024-3', '2024-4']);
-    expect(months(2024, 4)).toEqual(['2024-2', '2024-3', '2024-4']);
-    expect(months(2024, 0)).toEqual(['2023-11', '2023-12', '2024-1']);
   });
 });

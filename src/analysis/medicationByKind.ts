@@ -12,7 +12,7 @@ import {
 } from '../model';
 import type { DateKey, Entry, MedicationKind } from '../model';
 import { insightWindowOf } from './insightWindow';
-import { normalMonth } from './monthLabel';
+import { monthKey, type Month } from './months';
 
 /** A row of the medication table: one kind, or every acute kind added up. */
 export type MedicationRow = MedicationKind | 'all';
@@ -61,31 +61,6 @@ export interface MedicationByKind {
    * them (a switch from one kind to another still counts); otherwise none.
    */
   sustained: MedicationRow[];
-}
-
-export interface Month {
-  year: number;
-  monthIndex: number;
-}
-
-/** The `count` calendar months before the current one, oldest first. */
-export function fullMonthsBefore(count: number, now: Date = new Date()): Month[] {
-  return monthsEndingAt(now.getFullYear(), now.getMonth() - 1, count);
-}
-
-/** `count` calendar months ending with the given one, oldest first. */
-export function monthsEndingAt(year: number, monthIndex: number, count: number): Month[] {
-  return Array.from({ length: count }, (_, i) => normalMonth(year, monthIndex - count + 1 + i));
-}
-
-/**
- * The months whose medication the report weighs: the month shown and the two before it
- * once it is over, else the three full months before the current one.
- */
-export function medicationMonthsFor(year: number, monthIndex: number, now: Date): Month[] {
-  const shown = year * 12 + monthIndex;
-  const current = now.getFullYear() * 12 + now.getMonth();
-  return shown < current ? monthsEndingAt(year, monthIndex, 3) : fullMonthsBefore(3, now);
 }
 
 /** Reaches a row's threshold; a row without one never does. */
@@ -148,11 +123,11 @@ class PeriodTally {
 export function medicationByKind(
   entries: readonly Entry[],
   months: readonly Month[],
-  now: Date = new Date(),
+  now: Date,
 ): MedicationByKind {
   const today = todayKey(now);
   const inRecent = insightWindowOf(today);
-  const monthKeys = months.map((m) => `${m.year}-${m.monthIndex + 1}`);
+  const monthKeys = months.map((m) => monthKey(m.year, m.monthIndex));
   const recent = new PeriodTally();
   const monthly = months.map(() => new PeriodTally());
   // Real DateKeys compare as text in calendar order: a date before the first day of every
@@ -168,7 +143,7 @@ export function medicationByKind(
     if (!(date >= firstDay)) continue;
     const p = parseDateKey(date);
     if (!p) continue;
-    const month = monthKeys.indexOf(`${p.year}-${p.month}`);
+    const month = monthKeys.indexOf(monthKey(p.year, p.month - 1));
     const isRecent = inRecent(date) === 'current';
     if (month < 0 && !isRecent) continue;
     const kinds = medicationKinds(medNameOf(e));

@@ -1,3 +1,5 @@
+import { normalMonth } from './months';
+
 export const monthNames = [
   'January',
   'February',
@@ -12,11 +14,6 @@ export const monthNames = [
   'November',
   'December',
 ] as const;
-
-/** A year and month index; an index outside 0–11 rolls into the next or previous year. */
-export function normalMonth(year: number, monthIndex: number) {
-  return { year: year + Math.floor(monthIndex / 12), monthIndex: ((monthIndex % 12) + 12) % 12 };
-}
 
 /** "March 2024" for 2024 and month index 2. */
 export function monthLabel(year: number, monthIndex: number): string {

@@ -9,9 +9,7 @@ import {
   recordsOf,
 } from '../model';
 import type { Entry } from '../model';
-import { monthsEndingAt } from './medicationByKind';
-import type { Month } from './medicationByKind';
-import { normalMonth } from './monthLabel';
+import { addMonths, monthOf, monthsEndingAt, type Month } from './months';
 
 export interface MonthHeadacheDays extends Month {
   /** The month's pain days, as its monthly statistics count them. */
@@ -27,12 +25,13 @@ export interface MonthHeadacheDays extends Month {
  */
 export function monthlyHeadacheDays(
   entries: readonly Entry[],
-  now: Date = new Date(),
+  now: Date,
   count = 12,
 ): MonthHeadacheDays[] {
-  const months = monthsEndingAt(now.getFullYear(), now.getMonth(), count);
+  const current = monthOf(now);
+  const months = monthsEndingAt(current.year, current.monthIndex, count);
   // Each month's first day, then the first day after the last month.
-  const startKeys = [...months, normalMonth(now.getFullYear(), now.getMonth() + 1)].map((m) =>
+  const startKeys = [...months, addMonths(current, 1)].map((m) =>
     makeDateKey(m.year, m.monthIndex, 1),
   );
   const starts = startKeys.map(dayNumber);
@@ -42,7 +41,7 @@ export function monthlyHeadacheDays(
   const freeDays = new Array<number>(count).fill(0);
   const today = dayNumber(todayKey(now));
 
-  const monthOf = (day: number) => {
+  const monthAt = (day: number) => {
     let i = count - 1;
     while (i > 0 && day < starts[i]) i--;
     return i;
@@ -55,7 +54,7 @@ export function monthlyHeadacheDays(
     if (!(date >= startKeys[0])) continue;
     const start = dayNumber(date);
     if (!(start >= first && start < end)) continue;
-    const month = monthOf(start);
+    const month = monthAt(start);
     if (isClearDay(e)) freeDays[month]++;
     else if (isHeadache(e)) {
       const stop = Math.min(lastCoveredDay(e, start, today), starts[month + 1] - 1);

@@ -19,7 +19,7 @@ export interface PlannedReminder {
 export function reminderPlan(
   entries: readonly Entry[],
   time: TimeOfDay,
-  now: Date = new Date(),
+  now: Date,
   days = reminderDaysAhead,
 ): PlannedReminder[] {
   const [hours, minutes] = time.split(':').map(Number);

@@ -23,7 +23,7 @@ export interface SeverityPoint {
 export function severitySeries(
   entries: readonly Entry[],
   range: number = 30,
-  now: Date = new Date(),
+  now: Date,
 ): SeverityPoint[] {
   const start = addDays(todayKey(now), -range);
   const recent = recordsOf(entries).filter(

@@ -9,7 +9,7 @@ export interface TodaySummary {
 }
 
 /** The logging streak and the daily message from one walk over the entries. */
-export function todaySummary(entries: readonly Entry[], now: Date = new Date()): TodaySummary {
+export function todaySummary(entries: readonly Entry[], now: Date): TodaySummary {
   const history = headacheHistory(entries, now);
   return { streak: history.loggingStreak, message: dailyMessage(history, now) };
 }

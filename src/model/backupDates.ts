@@ -40,14 +40,14 @@ export class BackupDates {
   };
 
   /** The record was exported today. */
-  exported(now = new Date()): void {
+  exported(now: Date): void {
     const day = todayKey(now);
     saveStoredDate(lastExportKey, day, this.deps);
     this.set({ ...this.days, lastExport: day });
   }
 
   /** The backup card was dismissed today. */
-  dismissed(now = new Date()): void {
+  dismissed(now: Date): void {
     const day = todayKey(now);
     saveStoredDate(backupCardDismissedKey, day, this.deps);
     this.set({ ...this.days, dismissed: day });

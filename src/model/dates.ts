@@ -48,13 +48,21 @@ function utcMsToKey(ms: number): DateKey {
   return `${String(d.getUTCFullYear()).padStart(4, '0')}-${pad2(d.getUTCMonth() + 1)}-${pad2(d.getUTCDate())}`;
 }
 
+/**
+ * Reads the clock: the moment the user acted, for an event handler (a save, a file name).
+ * Everything else is handed the moment by its caller.
+ */
+export function currentMoment(): Date {
+  return new Date();
+}
+
 /** The DateKey of a moment's local calendar date. */
 export function dateKey(moment: Date): DateKey {
   return `${String(moment.getFullYear()).padStart(4, '0')}-${pad2(moment.getMonth() + 1)}-${pad2(moment.getDate())}`;
 }
 
-/** Today's DateKey; reads the clock unless a moment is given. */
-export function todayKey(now: Date = new Date()): DateKey {
+/** Today's DateKey at the given moment. */
+export function todayKey(now: Date): DateKey {
   return dateKey(now);
 }
 
@@ -70,7 +78,7 @@ export function addDays(key: DateKey, days: number): DateKey {
 }
 
 /** The local calendar day n days before today. */
-export function daysAgoKey(n: number, now: Date = new Date()): DateKey {
+export function daysAgoKey(n: number, now: Date): DateKey {
   return addDays(todayKey(now), -n);
 }
 
@@ -89,13 +97,13 @@ export function makeDateKey(year: number, monthIndex: number, day: number): Date
   return utcMsToKey(utcMs(year, monthIndex, day));
 }
 
-/** The current local time as HH:MM; reads the clock unless a moment is given. */
-export function nowTime(now: Date = new Date()): TimeOfDay {
+/** The local time of a moment as HH:MM. */
+export function nowTime(now: Date): TimeOfDay {
   return `${pad2(now.getHours())}:${pad2(now.getMinutes())}`;
 }
 
 /** A new id: eight random base-36 digits, then the time in milliseconds in base 36. */
-export function newEntryId(now: Date = new Date(), random: () => number = Math.random): string {
+export function newEntryId(now: Date, random: () => number = Math.random): string {
   return random().toString(36).slice(2, 10) + now.getTime().toString(36);
 }
 

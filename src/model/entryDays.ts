@@ -31,7 +31,7 @@ export function lastCoveredDay(entry: Entry, first: DayNumber, today: DayNumber)
  * The days an entry covers, oldest first: a headache from its start through its end
  * (through today while ongoing), at most 60 days; a headache-free day its own date.
  */
-export function entryDays(entry: Entry, now: Date = new Date()): DateKey[] {
+export function entryDays(entry: Entry, now: Date): DateKey[] {
   const key = dateOf(entry);
   const first = dayNumber(key);
   if (Number.isNaN(first)) return [];
@@ -48,11 +48,7 @@ export function entryDays(entry: Entry, now: Date = new Date()): DateKey[] {
  * "Logged today" and the refusal to log a covered day twice. One pass from the end,
  * where the latest entries mostly are, so a long record stays cheap.
  */
-export function isDayLogged(
-  entries: readonly Entry[],
-  date: DateKey,
-  now: Date = new Date(),
-): boolean {
+export function isDayLogged(entries: readonly Entry[], date: DateKey, now: Date): boolean {
   const day = dayNumber(date);
   if (Number.isNaN(day)) return false;
   const today = dayNumber(todayKey(now));

@@ -17,7 +17,7 @@ import {
   locationsOf,
   medNameOf,
   medTakenOf,
-  midasOf,
+  impactOf,
   noteField,
   reliefItemsOf,
   reliefNamesOf,
@@ -217,7 +217,7 @@ describe('weatherOf', () => {
 
 describe('the record fields', () => {
   const leeds = { name: 'Leeds, England', lat: 53.8, lon: -1.55 };
-  const midas = { work: 1, house: '2', social: '' };
+  const impact = { work: 1, house: '2', social: '' };
   /** Each reader with a good value, read back as it is, and the wrong ones, read as its default. */
   const readers: [string, (d: AppData) => unknown, unknown, unknown[], unknown][] = [
     ['userName', userNameOf, 'Sam', [null, 7, {}, ['Sam'], true], ''],
@@ -232,7 +232,7 @@ describe('the record fields', () => {
       ['Leeds', 3, [], {}, { ...leeds, lat: '53.8' }, { ...leeds, name: null }, { lat: 1, lon: 2 }],
       null,
     ],
-    ['midas', midasOf, midas, ['x', 2, true, [1, 2, 3]], null],
+    ['midas', impactOf, impact, ['x', 2, true, [1, 2, 3]], null],
     ['dismissedUpdateVersion', dismissedUpdateVersionOf, 41, ['41', {}, true, NaN], null],
     ['customSymptoms', customSymptomsOf, ['Jaw ache'], ['Jaw ache', {}, 5], []],
     ['customTriggers', customTriggersOf, ['Long drive'], ['x', null], []],

@@ -71,8 +71,8 @@ export function reliefItemsOf(e: Entry): ReliefItem[] {
   const items: ReliefItem[] = [];
   for (const r of e.relief as unknown[]) {
     if (typeof r === 'string') items.push({ name: r, helped: '' });
-    else if (r && typeof r === 'object' && typeof (r as ReliefItem).name === 'string') {
-      const item = r as ReliefItem;
+    else if (isRecord(r) && typeof r.name === 'string') {
+      const item = r as unknown as ReliefItem;
       items.push(typeof item.helped === 'string' ? item : { ...item, helped: '' });
     }
   }
@@ -107,8 +107,8 @@ export function endDateOf(e: Entry): DateKey {
 
 /** The weather snapshot when the entry holds a usable one, else null. */
 export function weatherOf(e: Entry): WeatherSnapshot | null {
-  const w = e.weather as WeatherSnapshot | null | undefined;
-  return w && typeof w === 'object' && typeof w.pressure === 'number' ? w : null;
+  const w = e.weather;
+  return isRecord(w) && typeof w.pressure === 'number' ? (w as unknown as WeatherSnapshot) : null;
 }
 
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
@@ -132,8 +132,8 @@ export function weatherLocationOf(d: AppData): SavedLocation | null {
 export const trackedPlaceOf = (d: AppData): SavedLocation | null =>
   weatherEnabledOf(d) ? weatherLocationOf(d) : null;
 
-/** The impact snapshot when one is stored as a record, else null. */
-export const midasOf = (d: AppData): ImpactSnapshot | null =>
+/** The impact snapshot when one is stored as a record, else null; it is stored under `midas`. */
+export const impactOf = (d: AppData): ImpactSnapshot | null =>
   isRecord(d.midas) ? (d.midas as unknown as ImpactSnapshot) : null;
 
 export const dismissedUpdateVersionOf = (d: AppData): number | null =>
@@ -141,10 +141,11 @@ export const dismissedUpdateVersionOf = (d: AppData): number | null =>
 
 export const defaultReminderTime = '20:00';
 export const reminderOnOf = (d: AppData): boolean => d.reminderOn === true;
+/** A whole 24-hour HH:MM time; a time field may hand over an empty or half-typed one. */
+export const isReminderTime = (value: unknown): value is TimeOfDay =>
+  typeof value === 'string' && /^([01]\d|2[0-3]):[0-5]\d$/.test(value);
 export const reminderTimeOf = (d: AppData): TimeOfDay =>
-  typeof d.reminderTime === 'string' && /^([01]\d|2[0-3]):[0-5]\d$/.test(d.reminderTime)
-    ? d.reminderTime
-    : defaultReminderTime;
+  isReminderTime(d.reminderTime) ? d.reminderTime : defaultReminderTime;
 
 export const customSymptomsOf = (d: AppData): string[] => textList(d.customSymptoms);
 export const customTriggersOf = (d: AppData): string[] => textList(d.customTriggers);

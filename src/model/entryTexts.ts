@@ -1,5 +1,5 @@
 import { dateOf, endDateOf, isHeadache, isOngoing, startTimeOf } from './entryReaders';
-import type { Entry } from './types';
+import type { Entry, ReliefItem } from './types';
 
 /** One line saying when an entry happened. */
 export function whenText(entry: Entry): string {
@@ -12,6 +12,15 @@ export function whenText(entry: Entry): string {
     return endTime ? `${date} · ${start}–${endTime}` : `${date} at ${start}`;
   }
   return `${date} ${start} → ${endDateOf(entry)} ${endTime}`.trim();
+}
+
+/** "Ice pack (helped)", or the name alone when the relief is not rated. */
+export const reliefItemText = (r: ReliefItem): string =>
+  r.helped ? `${r.name} (${r.helped})` : r.name;
+
+/** Severe is 7 or more: the severity drawn in clay and counted as a severe day. */
+export function isSevere(severity: number): boolean {
+  return severity >= 7;
 }
 
 export function severityBand(severity: number): string {

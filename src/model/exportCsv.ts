@@ -17,6 +17,7 @@ import {
   triggersOf,
   weatherOf,
 } from './entryReaders';
+import { reliefItemText } from './entryTexts';
 import type { Entry, WeatherSnapshot } from './types';
 
 const headers = [
@@ -71,7 +72,7 @@ function entryRow(e: Entry): string[] {
     return [...cells.map(safeText), ...weather, safeText(text(e.id))];
   }
   const ongoing = isOngoing(e);
-  const relief = reliefItemsOf(e).map((r) => (r.helped ? `${r.name} (${r.helped})` : r.name));
+  const relief = reliefItemsOf(e).map(reliefItemText);
   return [
     dateOf(e),
     'Headache',
@@ -109,6 +110,6 @@ export function csvExportText(entries: readonly Entry[]): string {
   return `\uFEFF${csvText(entryRows(entries))}`;
 }
 
-export function csvExportFileName(now = new Date()): string {
+export function csvExportFileName(now: Date): string {
   return `pelta-entries-${todayKey(now)}.csv`;
 }

@@ -9,6 +9,6 @@ export function exportText(data: AppData): string {
   return JSON.stringify(data, null, 2);
 }
 
-export function exportFileName(now = new Date()): string {
+export function exportFileName(now: Date): string {
   return `pelta-export-${todayKey(now)}.json`;
 }

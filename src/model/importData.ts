@@ -172,14 +172,14 @@ export function importData(data: AppData, value: unknown): Outcome {
     customTriggers: mergeTerms(data.customTriggers, triggers),
     customRelief: mergeTerms(data.customRelief, relief),
   };
-  const midas = isBlank(value.midas) ? data.midas : (value.midas as AppData['midas']);
+  const impact = isBlank(value.midas) ? data.midas : (value.midas as AppData['midas']);
   const next: AppData = {
     ...data,
     entries: mergedEntries.list,
     customSymptoms: terms.customSymptoms.list,
     customTriggers: terms.customTriggers.list,
     customRelief: terms.customRelief.list,
-    midas,
+    midas: impact,
     journal: mergedJournal.list,
   };
   // A value nested too deep to write out would make this and every later save fail.
@@ -192,7 +192,7 @@ export function importData(data: AppData, value: unknown): Outcome {
       customTriggers: terms.customTriggers.added,
       customRelief: terms.customRelief.added,
     },
-    midas: !sameJson(midas, data.midas),
+    midas: !sameJson(impact, data.midas),
   };
   const ok =
     importedText(

@@ -5,7 +5,7 @@ export * from './dates';
 export * from './entryReaders';
 export { dayNumber, weekdayOfDay, type DayNumber } from './dayNumber';
 export { entryDays, isDayLogged, lastCoveredDay, maxEntryDays } from './entryDays';
-export { whenText, severityBand } from './entryTexts';
+export { whenText, severityBand, isSevere, reliefItemText } from './entryTexts';
 export { pressureDropThreshold } from './weatherThreshold';
 export { roundHalfUp, tidy } from './roundHalfUp';
 export type { Outcome, ClosingOverlay } from './outcome';
@@ -45,13 +45,7 @@ export {
   storageRoom,
   unreadableKey,
 } from './persistence';
-export type {
-  DiagnosticLog,
-  KeyValueStorage,
-  LoadedRecord,
-  PersistenceDeps,
-  UnreadableCopy,
-} from './persistence';
+export type { DiagnosticLog, LoadedRecord, PersistenceDeps, UnreadableCopy } from './persistence';
 export { newHeadache } from './newHeadache';
 export { medicationKinds, medicationKindOrder, medicationIdentity } from './medicationKinds';
 export type { MedicationKind } from './medicationKinds';
@@ -59,6 +53,7 @@ export { csvText } from './csvText';
 export { entryRows, csvExportText, csvExportFileName } from './exportCsv';
 export { BackupDates } from './backupDates';
 export type { BackupDays } from './backupDates';
+export { browserStorage, type KeyValueStorage } from './keyValueStorage';
 export { MirroredStorage, saveNumberKey, type AsyncKeyValueStorage } from './mirroredStorage';
 export { endsBeforeStart, endedNow, ongoingHeadacheToday } from './headacheEnd';
 export { importTooBigText } from './importData';

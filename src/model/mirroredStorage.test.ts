@@ -2,13 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { headache } from '../testing/factories';
 import { emptyData } from './emptyData';
 import { MirroredStorage, saveNumberKey, type AsyncKeyValueStorage } from './mirroredStorage';
-import {
-  loadRecord,
-  saveData,
-  storageKey,
-  unreadableKey,
-  type KeyValueStorage,
-} from './persistence';
+import type { KeyValueStorage } from './keyValueStorage';
+import { loadRecord, saveData, storageKey, unreadableKey } from './persistence';
 import type { AppData } from './types';
 
 interface LocalStore extends KeyValueStorage {

@@ -3,13 +3,8 @@
 // the local copy at once, as ever, and the durable one after it. Each copy carries a save
 // number under its own key, so the start can tell which copy is newer, even when the app
 // was killed between the two writes.
-import {
-  keepUnreadableText,
-  readRecord,
-  storageKey,
-  type DiagnosticLog,
-  type KeyValueStorage,
-} from './persistence';
+import { keepUnreadableText, readRecord, storageKey, type DiagnosticLog } from './persistence';
+import { removeKey, type KeyValueStorage } from './keyValueStorage';
 
 /** Text storage that answers later. */
 export interface AsyncKeyValueStorage {
@@ -141,8 +136,7 @@ export class MirroredStorage implements KeyValueStorage {
   }
 
   removeItem(key: string): void {
-    if (this.local.removeItem) this.local.removeItem(key);
-    else this.local.setItem(key, '');
+    removeKey(this.local, key);
   }
 
   /** Resolves once the durable store has taken the last save (or refused it). */

@@ -5,7 +5,7 @@ import type { DateKey, HeadacheEntry, TimeOfDay } from './types';
  * A complete new headache entry before the user changes anything: severity 5,
  * "Migraine", still ongoing. It has no `weather` field until one is attached.
  */
-export function newHeadache(date: DateKey, startTime: TimeOfDay, now = new Date()): HeadacheEntry {
+export function newHeadache(date: DateKey, startTime: TimeOfDay, now: Date): HeadacheEntry {
   return {
     id: newEntryId(now),
     type: 'migraine',

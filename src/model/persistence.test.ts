@@ -17,8 +17,8 @@ import {
   storageKey,
   storageRoom,
   unreadableKey,
-  type KeyValueStorage,
 } from './persistence';
+import type { KeyValueStorage } from './keyValueStorage';
 import type { AppData } from './types';
 
 const saveFailed = 'save failed, checking if it went through anyway...';

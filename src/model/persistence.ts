@@ -2,14 +2,8 @@ import { parseDateKey } from './dates';
 import { emptyData } from './emptyData';
 import { isRecord } from './entryReaders';
 import { readPreImportCopy, type PreImportCopy } from './importUndo';
+import { browserStorage, removeKey, type KeyValueStorage } from './keyValueStorage';
 import type { AppData, DateKey } from './types';
-
-/** Persistent key-value storage of text: the browser's localStorage or a native replacement. */
-export interface KeyValueStorage {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem?(key: string): void;
-}
 
 /** Where unexpected failures are reported: a fixed text, then the error. */
 export type DiagnosticLog = (message: string, error: unknown) => void;
@@ -70,9 +64,6 @@ const defaultKeys = Object.keys(emptyData());
 const listKeys = ['entries', 'customSymptoms', 'customTriggers', 'customRelief', 'journal'];
 const recordListKeys = ['entries', 'journal'];
 
-// Reading the localStorage global itself throws in some privacy modes, so it is
-// only touched inside the callers' try blocks.
-const browserStorage = (): KeyValueStorage => globalThis.localStorage;
 const consoleLog: DiagnosticLog = (message, error) => console.error(message, error);
 
 /** The stored record laid over the defaults; never throws, always a usable record. */
@@ -89,7 +80,7 @@ export function loadRecord(deps: PersistenceDeps = {}): LoadedRecord {
   const log = deps.log ?? consoleLog;
   let text: string | null;
   try {
-    text = (deps.storage ?? browserStorage()).getItem(storageKey);
+    text = (deps.storage ?? browserStorage).getItem(storageKey);
   } catch (error) {
     log(loadFailed, error);
     return {
@@ -139,7 +130,7 @@ export function readRecord(
 
 function readKey(key: string, deps: PersistenceDeps): string | null {
   try {
-    const text = (deps.storage ?? browserStorage()).getItem(key);
+    const text = (deps.storage ?? browserStorage).getItem(key);
     return typeof text === 'string' && text !== '' ? text : null;
   } catch {
     return null;
@@ -160,7 +151,7 @@ export function readUnreadableCopies(deps: PersistenceDeps = {}): UnreadableCopy
 export function discardUnreadableCopy(key: string, deps: PersistenceDeps = {}): boolean {
   if (!isUnreadableKey(key)) return false;
   try {
-    removeKey(deps.storage ?? browserStorage(), key);
+    removeKey(deps.storage ?? browserStorage, key);
     return readKey(key, deps) === null;
   } catch {
     return false;
@@ -183,7 +174,7 @@ export function keepUnreadableText(storage: KeyValueStorage, text: string): bool
 /** Keeps the record from before an import, or lets the kept one go; true when done. */
 export function keepPreImportCopy(copy: PreImportCopy | null, deps: PersistenceDeps = {}): boolean {
   try {
-    const storage = deps.storage ?? browserStorage();
+    const storage = deps.storage ?? browserStorage;
     if (!copy) {
       removeKey(storage, preImportKey);
       return true;
@@ -205,7 +196,7 @@ const storageQuota = 5 * 1024 * 1024;
 /** Roughly how many characters the storage can still take; never throws. */
 export function storageRoom(deps: PersistenceDeps = {}): number {
   try {
-    const storage = (deps.storage ?? browserStorage()) as KeyValueStorage & Partial<Storage>;
+    const storage = (deps.storage ?? browserStorage) as KeyValueStorage & Partial<Storage>;
     let used = 0;
     if (typeof storage.key === 'function' && typeof storage.length === 'number') {
       for (let i = 0; i < storage.length; i++) {
@@ -231,15 +222,9 @@ export const hasPreImportCopy = (deps: PersistenceDeps = {}): boolean =>
 export const loadPreImportCopy = (deps: PersistenceDeps = {}): PreImportCopy | null =>
   readPreImportCopy(readKey(preImportKey, deps));
 
-// Empty text reads as nothing stored, for a storage that cannot remove a key.
-function removeKey(storage: KeyValueStorage, key: string): void {
-  if (storage.removeItem) storage.removeItem(key);
-  else storage.setItem(key, '');
-}
-
 function keepCopy(text: string, deps: PersistenceDeps, log: DiagnosticLog): void {
   try {
-    keepUnreadableText(deps.storage ?? browserStorage(), text);
+    keepUnreadableText(deps.storage ?? browserStorage, text);
   } catch (error) {
     log(keepFailed, error);
   }
@@ -251,14 +236,14 @@ export function saveData(data: AppData, deps: PersistenceDeps = {}): boolean {
   let text: string | undefined;
   try {
     text = JSON.stringify(inStoredOrder(data));
-    (deps.storage ?? browserStorage()).setItem(storageKey, text);
+    (deps.storage ?? browserStorage).setItem(storageKey, text);
     return true;
   } catch (error) {
     log(saveFailed, error);
   }
   // A full storage may still have taken the write; only the stored text can tell.
   try {
-    return text !== undefined && (deps.storage ?? browserStorage()).getItem(storageKey) === text;
+    return text !== undefined && (deps.storage ?? browserStorage).getItem(storageKey) === text;
   } catch {
     return false;
   }
@@ -267,7 +252,7 @@ export function saveData(data: AppData, deps: PersistenceDeps = {}): boolean {
 /** A day stored under its own key; null when there is none or it is not a real date. */
 export function loadStoredDate(key: string, deps: PersistenceDeps = {}): DateKey | null {
   try {
-    const text = (deps.storage ?? browserStorage()).getItem(key);
+    const text = (deps.storage ?? browserStorage).getItem(key);
     return parseDateKey(text) ? text : null;
   } catch {
     return null;
@@ -277,7 +262,7 @@ export function loadStoredDate(key: string, deps: PersistenceDeps = {}): DateKey
 /** Stores a day under its own key; true when it was written. */
 export function saveStoredDate(key: string, date: DateKey, deps: PersistenceDeps = {}): boolean {
   try {
-    (deps.storage ?? browserStorage()).setItem(key, date);
+    (deps.storage ?? browserStorage).setItem(key, date);
     return true;
   } catch {
     return false;
@@ -300,7 +285,7 @@ export function clearKeptCopies(deps: PersistenceDeps = {}): void {
 function clearKeys(keys: string[], deps: PersistenceDeps): void {
   for (const key of keys) {
     try {
-      removeKey(deps.storage ?? browserStorage(), key);
+      removeKey(deps.storage ?? browserStorage, key);
     } catch {
       // Nothing to report: a key that cannot be removed reads as it did before.
     }

@@ -68,12 +68,7 @@ export function addCustomTerm(data: AppData, kind: CustomTermKind, term: string)
   return write(next, null, null);
 }
 
-export function saveEntry(
-  data: AppData,
-  entry: Entry,
-  finishLater: boolean,
-  now = new Date(),
-): Outcome {
+export function saveEntry(data: AppData, entry: Entry, finishLater: boolean, now: Date): Outcome {
   const { list, existed } = upsertById(data.entries, entry);
   let entries = list;
   let removedClearDay = false;
@@ -102,7 +97,7 @@ export function deleteEntry(data: AppData, id: string): Outcome {
 }
 
 /** Ends a headache that is still going on, now: today, at the current time. */
-export function endHeadache(data: AppData, id: string, now = new Date()): Outcome {
+export function endHeadache(data: AppData, id: string, now: Date): Outcome {
   const at = data.entries.findIndex((e) => e?.id === id && isHeadache(e) && isOngoing(e));
   if (at < 0) return refuse(null);
   const entries = [...data.entries];
@@ -111,16 +106,12 @@ export function endHeadache(data: AppData, id: string, now = new Date()): Outcom
 }
 
 /** Logs today as headache-free, with the weather of now when tracking is on. */
-export function logAllClearToday(data: AppData, now = new Date()): Outcome | Waiting<Weather> {
+export function logAllClearToday(data: AppData, now: Date): Outcome | Waiting<Weather> {
   return addClearDay(data, todayKey(now), nowTime(now), allClearTodayTexts, now);
 }
 
 /** Marks a calendar day headache-free, with the weather of its noon. */
-export function markDayClear(
-  data: AppData,
-  date: DateKey,
-  now = new Date(),
-): Outcome | Waiting<Weather> {
+export function markDayClear(data: AppData, date: DateKey, now: Date): Outcome | Waiting<Weather> {
   return addClearDay(data, date, '12:00', markDayClearTexts, now);
 }
 
@@ -195,8 +186,8 @@ export function clearAllData(): Outcome {
   return write(emptyData(), 'All data deleted', deleteFailedText);
 }
 
-export function saveImpact(data: AppData, midas: ImpactSnapshot): Outcome {
-  return write({ ...data, midas }, 'Impact snapshot saved');
+export function saveImpact(data: AppData, impact: ImpactSnapshot): Outcome {
+  return write({ ...data, midas: impact }, 'Impact snapshot saved');
 }
 
 export function setWeatherEnabled(data: AppData, on: boolean): Outcome {
@@ -252,6 +243,6 @@ export function setReminder(data: AppData, on: boolean, time: TimeOfDay): Outcom
 }
 
 /** The headache entry a calendar day opens when nothing logged is chosen. */
-export function calendarTemplate(date: DateKey, now = new Date()): Entry {
+export function calendarTemplate(date: DateKey, now: Date): Entry {
   return newHeadache(date, '12:00', now);
 }

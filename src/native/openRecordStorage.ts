@@ -1,13 +1,11 @@
-import { MirroredStorage, type DiagnosticLog, type KeyValueStorage } from '../model';
+import {
+  browserStorage,
+  MirroredStorage,
+  type DiagnosticLog,
+  type KeyValueStorage,
+} from '../model';
 import { consoleLog } from './consoleLog';
 import type { NativeBridge } from './nativeBridge';
-
-// Reading the localStorage global can itself throw, so it is looked up at each call.
-const browserStorage: KeyValueStorage = {
-  getItem: (key) => globalThis.localStorage.getItem(key),
-  setItem: (key, value) => globalThis.localStorage.setItem(key, value),
-  removeItem: (key) => globalThis.localStorage.removeItem(key),
-};
 
 /**
  * The storage the record is loaded from and saved to. In the native shell, localStorage

@@ -1,3 +1,5 @@
+import { isRecord } from '../model';
+
 /** A newer build on offer, as the update manifest describes it. */
 export interface UpdateOffer {
   /** The offered build number, in the numbering of the installed build. */
@@ -20,10 +22,10 @@ export function updateOfferFrom(
   installed: number,
   manifestUrl: string,
 ): UpdateOffer | null {
-  if (typeof manifest !== 'object' || manifest === null || Array.isArray(manifest)) {
+  if (!isRecord(manifest)) {
     throw new Error('the update manifest is not an object');
   }
-  const { versionCode, versionName, notes, apkUrl } = manifest as Record<string, unknown>;
+  const { versionCode, versionName, notes, apkUrl } = manifest;
   if (typeof versionCode !== 'number' || !Number.isInteger(versionCode) || versionCode <= 0) {
     return null;
   }

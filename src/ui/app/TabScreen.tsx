@@ -1,17 +1,15 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { backupCardDue } from '../../analysis';
-import { midasOf, userNameOf, weatherEnabledOf, weatherLocationOf } from '../../model';
+import { impactOf, userNameOf, weatherEnabledOf, weatherLocationOf } from '../../model';
 import { ChunkSlot } from '../controls';
 import { TodayScreen } from '../today';
 import { MoreScreen } from '../more';
 import { calendarChunk, insightsChunk, journalChunk, prefetchScreens } from './screenChunks';
 import type { AppController } from './useAppController';
-import { useToday } from './useToday';
 
 /** The active tab's screen; the others do not exist, so leaving a tab forgets its state. */
 export function TabScreen({ app }: { app: AppController }) {
-  const { data, actions } = app;
-  const now = useToday();
+  const { data, actions, now } = app;
   useEffect(prefetchScreens, []);
   // Each tab opens at its top, not where the one before was scrolled to.
   useLayoutEffect(() => {
@@ -86,8 +84,8 @@ export function TabScreen({ app }: { app: AppController }) {
           {({ InsightsScreen }) => (
             <InsightsScreen
               entries={data.entries}
-              midas={midasOf(data)}
-              onSaveMidas={actions.saveImpact}
+              impact={impactOf(data)}
+              onSaveImpact={actions.saveImpact}
               weatherEnabled={weatherEnabledOf(data)}
               weatherLocation={weatherLocationOf(data)}
               now={now}

@@ -1,4 +1,11 @@
-import { exportDoneText, importData, readImportFile, storageRoom, undoImport } from '../../model';
+import {
+  currentMoment,
+  exportDoneText,
+  importData,
+  readImportFile,
+  storageRoom,
+  undoImport,
+} from '../../model';
 import { handOverFile } from '../device';
 import type { ActionContext } from './actionContext';
 import { exportFile, spreadsheetFile } from './downloadExport';
@@ -14,15 +21,19 @@ export const dataFileActions = ({
   // Only a file the device took counts as a backup: a closed share sheet saved nothing.
   exportData: () =>
     void handOverFile(
-      () => exportFile(store.get()),
+      () => exportFile(store.get(), currentMoment()),
       exportDoneText,
       showToast,
-      () => backupDates.exported(),
+      () => backupDates.exported(currentMoment()),
     ),
   // Not a backup (it cannot be imported), so the day of the last export stays.
   exportSpreadsheet: () =>
-    void handOverFile(() => spreadsheetFile(store.get().entries), exportDoneText, showToast),
-  dismissBackupCard: () => backupDates.dismissed(),
+    void handOverFile(
+      () => spreadsheetFile(store.get().entries, currentMoment()),
+      exportDoneText,
+      showToast,
+    ),
+  dismissBackupCard: () => backupDates.dismissed(currentMoment()),
   importData: (value: unknown) => void store.run((c) => importData(c, value)),
   readImportFile: (files: ArrayLike<Blob> | null | undefined) =>
     void store.runWaiting(() => readImportFile(files, storageRoom({ storage: recordStorage }))),

@@ -3,14 +3,14 @@ import type { AppData, Entry } from '../../model';
 import type { FileToHand } from '../device';
 
 /** The record as the export file; throws when it cannot be serialised. */
-export const exportFile = (data: AppData, now: Date = new Date()): FileToHand => ({
+export const exportFile = (data: AppData, now: Date): FileToHand => ({
   name: exportFileName(now),
   contents: exportText(data),
   type: 'application/json',
 });
 
 /** The entries as a spreadsheet (CSV) file. */
-export const spreadsheetFile = (entries: readonly Entry[], now: Date = new Date()): FileToHand => ({
+export const spreadsheetFile = (entries: readonly Entry[], now: Date): FileToHand => ({
   name: csvExportFileName(now),
   contents: csvExportText(entries),
   type: 'text/csv',

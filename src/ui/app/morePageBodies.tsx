@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { midasOf } from '../../model';
+import { impactOf } from '../../model';
 import { AboutPage, FeedbackPage, SupportPage, WhatsNewPage } from '../more';
 import { ReportPage } from '../report';
 import { SettingsPage } from '../settings';
@@ -12,8 +12,9 @@ export const pageBodies: Record<MorePageId, (app: AppController) => ReactNode> =
     <ReportPage
       entries={app.data.entries}
       journal={app.data.journal}
-      midas={midasOf(app.data)}
+      impact={impactOf(app.data)}
       showToast={app.showToast}
+      now={app.now}
     />
   ),
   support: () => <SupportPage />,

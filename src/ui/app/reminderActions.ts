@@ -1,9 +1,7 @@
-import { reminderOnOf, reminderTimeOf, setReminder } from '../../model';
+import { isReminderTime, reminderOnOf, reminderTimeOf, setReminder } from '../../model';
 import type { TimeOfDay } from '../../model';
 import { notificationsOffText } from '../settings';
 import type { ActionContext } from './actionContext';
-
-const timePattern = /^([01]\d|2[0-3]):[0-5]\d$/;
 
 /** The Android app's daily reminder: switching it and choosing its time. */
 export const reminderActions = ({ store, bridge, showToast, reminderStatus }: ActionContext) => ({
@@ -19,8 +17,7 @@ export const reminderActions = ({ store, bridge, showToast, reminderStatus }: Ac
     store.run((c) => setReminder(c, on, reminderTimeOf(c)));
   },
   setReminderTime: (time: TimeOfDay) => {
-    // A time field may hand over an empty or half-typed value.
-    if (!timePattern.test(time)) return;
+    if (!isReminderTime(time)) return;
     store.run((c) => setReminder(c, reminderOnOf(c), time));
   },
 });

@@ -29,6 +29,7 @@ import { appActions, type AppActions } from './appActions';
 import { useShellState, type ShellState } from './shellState';
 import { useCurrentWeather, type CurrentWeather } from './useCurrentWeather';
 import { useDailyReminder } from './useDailyReminder';
+import { useToday } from './useToday';
 import { ReminderStatus, type ReminderState } from './ReminderStatus';
 import { durableStorageAsker } from './durableStorage';
 import { useNativeShell } from './useNativeShell';
@@ -64,6 +65,8 @@ export interface AppDeps {
 
 export interface AppController extends CurrentWeather, ShellState {
   data: AppData;
+  /** The moment the dated screens draw for, from `useToday`. */
+  now: Date;
   /** The days of the last export and the last dismissed backup card. */
   backupDays: BackupDays;
   /** Runs inside the native shell, which alone can set reminders. */
@@ -96,7 +99,8 @@ const findPlaceDefault: PlaceLookup = (text) => findPlaceOnline(text);
 
 /**
  * The root controller: owns the one record (through a Store made once per mount) and
- * the shell's transient state, and hands the screens the actions wired to both.
+ * the shell's transient state, and hands the screens the actions wired to both. It reads
+ * the clock (through `useToday`) and hands the moment to the dated screens.
  */
 export function useAppController(props: AppDeps): AppController {
   // The dependencies of the first render serve the whole mount, like the Store.
@@ -222,9 +226,11 @@ export function useAppController(props: AppDeps): AppController {
     ],
   );
   const reminders = useDailyReminder(deps.bridge, data, actions.showToday, reminderStatus);
+  const now = useToday();
 
   return {
     data,
+    now,
     backupDays,
     native: deps.bridge.isNative(),
     reminders,

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { nowTime, todayKey } from '../../model';
+import { currentMoment, nowTime, todayKey } from '../../model';
 import type { SavedLocation, WeatherLookup, WeatherSnapshot } from '../../model';
 
 export interface CurrentWeather {
@@ -31,7 +31,7 @@ export function useCurrentWeather(
   useEffect(() => {
     if (!weatherEnabled || !weatherLocation) return;
     let latest = true;
-    const now = new Date();
+    const now = currentMoment();
     lookup(weatherLocation.lat, weatherLocation.lon, todayKey(now), nowTime(now))
       .catch(() => null)
       .then((snapshot) => {

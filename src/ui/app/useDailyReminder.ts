@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { reminderPlan } from '../../analysis';
-import { reminderOnOf, reminderTimeOf } from '../../model';
+import { currentMoment, reminderOnOf, reminderTimeOf } from '../../model';
 import type { AppData } from '../../model';
 import type { NativeBridge } from '../../native';
 import type { ReminderState, ReminderStatus } from './ReminderStatus';
@@ -37,7 +37,7 @@ export function useDailyReminder(
   useEffect(() => {
     if (!native) return;
     const reminders = on
-      ? reminderPlan(entries, time).map(({ id, at }) => ({
+      ? reminderPlan(entries, time, currentMoment()).map(({ id, at }) => ({
           id,
           at,
           title: reminderTitle,

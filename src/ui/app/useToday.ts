@@ -6,7 +6,8 @@ const sameHour = (a: Date, b: Date) => a.getHours() === b.getHours() && todayKey
 /**
  * The moment the dated screens (Today, Calendar, Insights) draw for: moved on at every full local hour, so a new day
  * (and the greeting of a new part of the day) is drawn without a tap, and again when
- * the app comes back into view, since a hidden page's timers may be held back.
+ * the app comes back into view, since a hidden page's timers may be held back. Reads the
+ * clock; the controller hands its moment on.
  */
 export function useToday(): Date {
   const [now, setNow] = useState(() => new Date());

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import {
+  currentMoment,
   deleteFailedText,
   discardUnreadableCopy,
   readUnreadableCopies,
@@ -11,8 +12,7 @@ import type { ShowToast } from './useToast';
 
 export const copyDownloadedText = 'Copy downloaded';
 
-export const unreadableFileName = (now = new Date()) =>
-  `pelta-unreadable-data-${todayKey(now)}.txt`;
+export const unreadableFileName = (now: Date) => `pelta-unreadable-data-${todayKey(now)}.txt`;
 
 export interface UnreadableCopyControl {
   /** Stored texts earlier starts could not read, while the user keeps them, oldest first. */
@@ -52,7 +52,11 @@ export function useUnreadableCopy(
       postpone: () => setOffered(true),
       clear: () => setCopies([]),
       download: (copy: UnreadableCopy) => {
-        const file = { name: unreadableFileName(), contents: copy.text, type: 'text/plain' };
+        const file = {
+          name: unreadableFileName(currentMoment()),
+          contents: copy.text,
+          type: 'text/plain',
+        };
         void handOverFile(
           () => file,
           copyDownloadedText,

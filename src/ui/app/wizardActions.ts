@@ -1,4 +1,5 @@
 import {
+  currentMoment,
   addCustomTerm,
   calendarTemplate,
   deleteEntry,
@@ -49,10 +50,10 @@ export const wizardActions = ({ store, shell, shown, showToast }: ActionContext)
     openNewEntry: () => shell.setWizardRequest({ initialEntry: null }),
     openDay: (date: DateKey, entry: Entry | null) => {
       if (entry) openEntry(entry);
-      else shell.setWizardRequest({ initialEntry: calendarTemplate(date) });
+      else shell.setWizardRequest({ initialEntry: calendarTemplate(date, currentMoment()) });
     },
     viewToday: () => {
-      const now = new Date();
+      const now = currentMoment();
       const today = todayKey(now);
       const covering = store
         .get()
@@ -72,18 +73,19 @@ export const wizardActions = ({ store, shell, shown, showToast }: ActionContext)
       shell.setOpenPage('support');
     },
     /** Ends an ongoing headache now, in one write. */
-    endHeadache: (entry: HeadacheEntry) => void store.run((c) => endHeadache(c, entry.id)),
+    endHeadache: (entry: HeadacheEntry) =>
+      void store.run((c) => endHeadache(c, entry.id, currentMoment())),
     /** Opens an ongoing headache on its details, ended now, for the user to set the end. */
     setEndTime: (entry: HeadacheEntry) =>
       shell.setWizardRequest({
-        initialEntry: endedNow(entry, new Date()),
+        initialEntry: endedNow(entry, currentMoment()),
         existing: true,
         step: 'Details',
       }),
     addCustomTerm: (kind: CustomTermKind, term: string) =>
       void store.run((c) => addCustomTerm(c, kind, term)),
     saveEntry: (entry: Entry, finishLater: boolean) =>
-      void store.run((c) => saveEntry(c, entry, finishLater)),
+      void store.run((c) => saveEntry(c, entry, finishLater, currentMoment())),
     deleteEntry: (id: string) => void store.run((c) => deleteEntry(c, id)),
   };
 };

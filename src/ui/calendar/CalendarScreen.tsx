@@ -1,14 +1,8 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import type { CSSProperties } from 'react';
-import {
-  daysInMonth,
-  localDate,
-  makeDateKey,
-  parseDateKey,
-  todayKey,
-  weekdayOf,
-} from '../../model';
+import { daysInMonth, localDate, makeDateKey, todayKey, weekdayOf } from '../../model';
 import type { DateKey, Entry } from '../../model';
+import { addMonths, monthNumber, monthOf } from '../../analysis';
 import { Card, IconTile, Legend, MonthStepper } from '../controls';
 import { CalendarIcon } from '../icons';
 import { color, radius, text, weight } from '../theme';
@@ -24,8 +18,8 @@ export interface CalendarScreenProps {
   onDayTap: (date: DateKey, entry: Entry | null) => void;
   onMarkClear: (date: DateKey) => void;
   onViewInsights: () => void;
-  /** The moment to draw for; the clock at each draw when absent. */
-  now?: Date;
+  /** The moment to draw for. */
+  now: Date;
 }
 
 const weekdayLetters = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
@@ -65,11 +59,6 @@ const viewSwitchPill: CSSProperties = {
   fontWeight: weight.semibold,
 };
 
-function monthOf(key: DateKey) {
-  const p = parseDateKey(key);
-  return p ? { year: p.year, month: p.month - 1 } : { year: 1970, month: 0 };
-}
-
 // Memoised: the shell re-renders for toasts and overlays, which change nothing here.
 export const CalendarScreen = memo(function CalendarScreen({
   entries,
@@ -78,8 +67,8 @@ export const CalendarScreen = memo(function CalendarScreen({
   onViewInsights,
   now,
 }: CalendarScreenProps) {
-  const today = todayKey(now ?? new Date());
-  const [viewed, setViewed] = useState(() => monthOf(today));
+  const today = todayKey(now);
+  const [viewed, setViewed] = useState(() => monthOf(localDate(today)));
   // None once a month is opened from the year view, until a day of it is tapped.
   const [selected, setSelected] = useState<DateKey | null>(today);
   // A new day while the calendar is open: what showed the old today moves on with it.
@@ -87,12 +76,13 @@ export const CalendarScreen = memo(function CalendarScreen({
   if (shownToday !== today) {
     setShownToday(today);
     if (selected === shownToday) setSelected(today);
-    const old = monthOf(shownToday);
-    if (viewed.year === old.year && viewed.month === old.month) setViewed(monthOf(today));
+    if (monthNumber(viewed) === monthNumber(monthOf(localDate(shownToday)))) {
+      setViewed(monthOf(localDate(today)));
+    }
   }
   const [yearView, setYearView] = useState(false);
   const openMonth = useCallback((monthIndex: number) => {
-    setViewed((v) => ({ year: v.year, month: monthIndex }));
+    setViewed((v) => ({ year: v.year, monthIndex }));
     setSelected(null);
     setYearView(false);
   }, []);
@@ -100,7 +90,7 @@ export const CalendarScreen = memo(function CalendarScreen({
   // Ongoing headaches reach through today, so the map follows the date as well.
   const days = useMemo(() => dayMap(entries, localDate(today)), [entries, today]);
 
-  const { year, month } = viewed;
+  const { year, monthIndex: month } = viewed;
   const stepBy = yearView ? 12 : 1;
   const unit = yearView ? 'year' : 'month';
   const blanks = weekdayOf(makeDateKey(year, month, 1));
@@ -109,11 +99,7 @@ export const CalendarScreen = memo(function CalendarScreen({
     return { key, day: i + 1, list: days.get(key) ?? noEntries };
   });
 
-  const step = (by: number) =>
-    setViewed(({ year: y, month: m }) => {
-      const index = y * 12 + m + by;
-      return { year: Math.floor(index / 12), month: ((index % 12) + 12) % 12 };
-    });
+  const step = (by: number) => setViewed((v) => addMonths(v, by));
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: '24px 20px 32px' }}>

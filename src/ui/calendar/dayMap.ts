@@ -1,12 +1,12 @@
-import { entryDays } from '../../model';
+import { entryDays, isRecord } from '../../model';
 import type { DateKey, Entry } from '../../model';
 
 /** For each day, the entries that cover it, in stored order. */
-export function dayMap(entries: readonly Entry[], now: Date = new Date()): Map<DateKey, Entry[]> {
+export function dayMap(entries: readonly Entry[], now: Date): Map<DateKey, Entry[]> {
   const map = new Map<DateKey, Entry[]>();
   for (const entry of entries) {
     // A stored list may hold a stray non-object; it covers no day.
-    if (entry === null || typeof entry !== 'object') continue;
+    if (!isRecord(entry)) continue;
     for (const day of entryDays(entry, now)) {
       const list = map.get(day);
       if (list) list.push(entry);

@@ -1,4 +1,4 @@
-import { isClearDay, isHeadache, severityOf } from '../../model';
+import { isClearDay, isHeadache, isSevere, severityOf } from '../../model';
 import type { Entry } from '../../model';
 import { color } from '../theme';
 
@@ -9,7 +9,10 @@ import { color } from '../theme';
 export function dayMark(list: readonly Entry[]): { dot: string | null; clearOnly: boolean } {
   const headache = list.find(isHeadache);
   if (headache)
-    return { dot: severityOf(headache) >= 7 ? color.clayDark : color.primary, clearOnly: false };
+    return {
+      dot: isSevere(severityOf(headache)) ? color.clayDark : color.primary,
+      clearOnly: false,
+    };
   const clearOnly = list.some(isClearDay);
   return { dot: clearOnly ? color.tealDark : null, clearOnly };
 }

@@ -4,6 +4,7 @@ import {
   headacheTypeOf,
   isHeadache,
   isOngoing,
+  isSevere,
   locationsOf,
   severityBand,
   severityOf,
@@ -31,7 +32,7 @@ function dateText(entry: Entry): string {
 export function EntryRow({ entry, onClick }: EntryRowProps) {
   const headache = isHeadache(entry);
   const severity = severityOf(entry);
-  const high = headache && severity >= 7;
+  const high = headache && isSevere(severity);
   const tile = !headache ? color.tealSoft : high ? color.clayPale : color.primarySoft;
   const accent = !headache ? color.tealDark : high ? color.clayDark : color.primary;
 

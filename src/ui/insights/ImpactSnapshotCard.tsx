@@ -8,8 +8,8 @@ import { InsightCard } from './InsightCard';
 import { ImpactInput } from './ImpactInput';
 
 export interface ImpactSnapshotCardProps {
-  midas: ImpactSnapshot | null;
-  onSaveMidas: (snapshot: ImpactSnapshot) => void;
+  impact: ImpactSnapshot | null;
+  onSaveImpact: (snapshot: ImpactSnapshot) => void;
 }
 
 const rows = [
@@ -25,9 +25,9 @@ export const impactFieldError = 'Enter a whole number of days from 0 to 90';
  * "Save" stores them, and only when every field holds a whole number of days from 0 to
  * 90 or nothing. A refused or failed save leaves the typed values for another try.
  */
-export function ImpactSnapshotCard({ midas, onSaveMidas }: ImpactSnapshotCardProps) {
+export function ImpactSnapshotCard({ impact, onSaveImpact }: ImpactSnapshotCardProps) {
   const [draft, setDraft] = useState<ImpactSnapshot>(() =>
-    midas ? { ...midas } : { work: 0, house: 0, social: 0 },
+    impact ? { ...impact } : { work: 0, house: 0, social: 0 },
   );
   // Once a save was refused, each field says whether it is still wrong as it is edited.
   const [checked, setChecked] = useState(false);
@@ -35,7 +35,7 @@ export function ImpactSnapshotCard({ midas, onSaveMidas }: ImpactSnapshotCardPro
   const save = () => {
     if (rows.every(({ field }) => isImpactDays(draft[field]))) {
       setChecked(false);
-      onSaveMidas(draft);
+      onSaveImpact(draft);
     } else setChecked(true);
   };
   return (

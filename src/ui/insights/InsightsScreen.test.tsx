@@ -14,19 +14,19 @@ function renderScreen(
   entries: Entry[],
   fields: Partial<Parameters<typeof InsightsScreen>[0]> = {},
 ) {
-  const onSaveMidas = vi.fn();
+  const onSaveImpact = vi.fn();
   render(
     <InsightsScreen
       entries={entries}
-      midas={null}
-      onSaveMidas={onSaveMidas}
+      impact={null}
+      onSaveImpact={onSaveImpact}
       weatherEnabled={false}
       weatherLocation={null}
       now={now}
       {...fields}
     />,
   );
-  return { onSaveMidas };
+  return { onSaveImpact };
 }
 
 const clearDays = (n: number) => Array.from({ length: n }, (_, i) => clearDay({ date: ago(i) }));
@@ -116,8 +116,8 @@ describe('InsightsScreen', () => {
   });
 
   it('totals and grades the impact while typing, and saves the typed values', async () => {
-    const { onSaveMidas } = renderScreen(clearDays(3), {
-      midas: { work: 3, house: '4', social: 0 },
+    const { onSaveImpact } = renderScreen(clearDays(3), {
+      impact: { work: 3, house: '4', social: 0 },
     });
     const total = () => screen.getByText(/ days$/);
     expect(total()).toHaveTextContent('Mild · 7 days');
@@ -129,7 +129,7 @@ describe('InsightsScreen', () => {
     await userEvent.type(screen.getByLabelText('Missed family or social activity'), '8');
     expect(total()).toHaveTextContent('Moderate · 13 days');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(onSaveMidas).toHaveBeenCalledWith({ work: 3, house: '2', social: '08' });
+    expect(onSaveImpact).toHaveBeenCalledWith({ work: 3, house: '2', social: '08' });
   });
 });
 

@@ -1,6 +1,5 @@
 import { memo } from 'react';
-import { computeInsights, fullMonthsBefore, medicationByKind } from '../../analysis';
-import { isClearDay, isHeadache } from '../../model';
+import { computeInsights, fullMonthsBefore, medicationByKind, unlockEntries } from '../../analysis';
 import type { Entry, ImpactSnapshot, SavedLocation } from '../../model';
 import { EmptyCard } from '../controls';
 import { InsightsIcon } from '../icons';
@@ -17,12 +16,12 @@ import { WeatherPatternsPanel } from './WeatherPatternsPanel';
 
 export interface InsightsScreenProps {
   entries: Entry[];
-  midas: ImpactSnapshot | null;
-  onSaveMidas: (snapshot: ImpactSnapshot) => void;
+  impact: ImpactSnapshot | null;
+  onSaveImpact: (snapshot: ImpactSnapshot) => void;
   weatherEnabled: boolean;
   weatherLocation: SavedLocation | null;
-  /** The moment to draw for; the clock at each draw when absent. */
-  now?: Date;
+  /** The moment to draw for. */
+  now: Date;
 }
 
 const column = {
@@ -40,23 +39,21 @@ const medicationOf = memoOnEntries((entries, now: Date) =>
 // Memoised: the shell re-renders for toasts and overlays, which change nothing here.
 export const InsightsScreen = memo(function InsightsScreen({
   entries,
-  midas,
-  onSaveMidas,
+  impact,
+  onSaveImpact,
   weatherEnabled,
   weatherLocation,
-  now,
+  now: moment,
 }: InsightsScreenProps) {
-  const moment = now ?? new Date();
   const summary = summaryOf(entries, moment);
 
   if (!summary.unlocked) {
-    const logged = entries.filter((e) => isHeadache(e) || isClearDay(e)).length;
     return (
       <div style={column}>
         <h1 style={insightsHeading}>Insights</h1>
         <EmptyCard
           icon={InsightsIcon}
-          message={`Insights unlock after 3 entries — ${logged}/3 so far. Keep logging to see your patterns.`}
+          message={`Insights unlock after ${unlockEntries} entries — ${summary.logged}/${unlockEntries} so far. Keep logging to see your patterns.`}
         />
       </div>
     );
@@ -74,7 +71,7 @@ export const InsightsScreen = memo(function InsightsScreen({
       <HeadacheMonthsCard entries={entries} now={moment} />
       <TriggerPatternsCard patterns={summary.triggerPatterns} />
       {weatherEnabled && weatherLocation && <WeatherPatternsPanel entries={entries} />}
-      <ImpactSnapshotCard midas={midas} onSaveMidas={onSaveMidas} />
+      <ImpactSnapshotCard impact={impact} onSaveImpact={onSaveImpact} />
     </div>
   );
 });

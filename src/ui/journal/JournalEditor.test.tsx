@@ -1,14 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { at, note } from '../../testing/factories';
 import { JournalEditor } from './JournalEditor';
 
-const now = at('2024-05-10', '14:05');
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(at('2024-05-10', '14:05'));
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 function renderEditor(initialEntry = null as ReturnType<typeof note> | null) {
   const props = { onSave: vi.fn(), onDelete: vi.fn(), onClose: vi.fn() };
-  render(<JournalEditor initialEntry={initialEntry} now={now} {...props} />);
+  render(<JournalEditor initialEntry={initialEntry} {...props} />);
   return props;
 }
 

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { inputLimits, moods, noteField, todayKey } from '../../model';
+import { currentMoment, inputLimits, moods, noteField, todayKey } from '../../model';
 import type { JournalEntry } from '../../model';
 import { Card, IconButton, PillButton, Sheet } from '../controls';
 import { dateFormatter } from '../format';
@@ -17,8 +17,6 @@ export interface JournalEditorProps {
   onSave: (note: JournalEntry) => void;
   onDelete: (id: string) => void;
   onClose: () => void;
-  /** The moment a new note is made at; the clock when absent. */
-  now?: Date;
 }
 
 const shortDate = dateFormatter({ day: 'numeric', month: 'short', year: 'numeric' });
@@ -32,11 +30,12 @@ export function JournalEditor({
   onSave,
   onDelete,
   onClose,
-  now,
 }: JournalEditorProps) {
   const editing = initialEntry !== null;
-  const [note, setNote] = useState(() => unsavedNote ?? initialEntry ?? newNote(now));
-  const today = todayKey(now);
+  // The moment the user opened the editor: a new note is made then.
+  const [openedAt] = useState(currentMoment);
+  const [note, setNote] = useState(() => unsavedNote ?? initialEntry ?? newNote(openedAt));
+  const today = todayKey(openedAt);
   const moodId = useId();
   const textId = useId();
   const date = noteField(note, 'date');

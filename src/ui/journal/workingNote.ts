@@ -2,7 +2,7 @@ import { newEntryId, noteField, nowTime, parseDateKey, todayKey } from '../../mo
 import type { JournalEntry } from '../../model';
 
 /** A note not yet stored: a fresh id, now, no mood and no text. */
-export function newNote(now: Date = new Date()): JournalEntry {
+export function newNote(now: Date): JournalEntry {
   return { id: newEntryId(now), date: todayKey(now), time: nowTime(now), mood: '', text: '' };
 }
 

@@ -20,7 +20,7 @@ export interface DoctorSummaryProps {
   diary: DiaryMonth[];
   /** Medication days for the same months. */
   medication: MedicationByKind;
-  midas: ImpactSnapshot | null;
+  impact: ImpactSnapshot | null;
   /** The current month, which is still running. */
   current: Month;
 }
@@ -41,7 +41,7 @@ const overMark = '*';
  * month. It is hidden on screen, where the report page shows the same figures its own
  * way, and printed on a page of its own.
  */
-export function DoctorSummary({ diary, medication, midas, current }: DoctorSummaryProps) {
+export function DoctorSummary({ diary, medication, impact, current }: DoctorSummaryProps) {
   const titleId = useId();
   const isCurrent = (m: Month) => m.year === current.year && m.monthIndex === current.monthIndex;
   const figures: [string, (m: DiaryMonth) => number][] = [
@@ -54,7 +54,7 @@ export function DoctorSummary({ diary, medication, midas, current }: DoctorSumma
     const limit = medicationThresholds[row];
     return limit === undefined ? '—' : `${limit}`;
   };
-  const total = impactTotal(midas);
+  const total = impactTotal(impact);
 
   return (
     <section
@@ -137,7 +137,7 @@ export function DoctorSummary({ diary, medication, midas, current }: DoctorSumma
         </tbody>
       </table>
       <p className="print-keep" style={{ margin: 0, ...text.small }}>
-        {midas
+        {impact
           ? `Impact snapshot, days missed over the last 3 months: ${impactGrade(total)} · ${formatNumber(total)} days`
           : 'Impact snapshot: not filled in'}
       </p>

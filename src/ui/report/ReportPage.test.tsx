@@ -12,14 +12,14 @@ function renderReport(
   entries: Entry[],
   journal: JournalEntry[] = [],
   moment = now,
-  midas: ImpactSnapshot | null = null,
+  impact: ImpactSnapshot | null = null,
 ) {
   const showToast = vi.fn();
   render(
     <ReportPage
       entries={entries}
       journal={journal}
-      midas={midas}
+      impact={impact}
       showToast={showToast}
       now={moment}
     />,

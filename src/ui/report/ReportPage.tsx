@@ -3,11 +3,13 @@ import {
   buildReportText,
   computeMonthlyStats,
   formatOneDecimal,
+  addMonths,
   headacheDiary,
   medicationByKind,
   medicationMonthsFor,
   monthLabel,
-  normalMonth,
+  monthNumber,
+  monthOf,
 } from '../../analysis';
 import { localDate, todayKey } from '../../model';
 import type { Entry, ImpactSnapshot, JournalEntry } from '../../model';
@@ -43,10 +45,10 @@ export interface ReportPageProps {
   entries: Entry[];
   journal: JournalEntry[];
   /** The stored impact snapshot, for the printed summary. */
-  midas?: ImpactSnapshot | null;
+  impact?: ImpactSnapshot | null;
   showToast?: (text: string) => void;
-  /** The moment to draw for; the clock at each draw when absent. */
-  now?: Date;
+  /** The moment to draw for. */
+  now: Date;
 }
 
 const disclaimer =
@@ -61,13 +63,18 @@ const outlineAction: CSSProperties = {
 };
 
 /** The monthly report: a month's figures and summary for a doctor, as a file, on paper or by e-mail. */
-export function ReportPage({ entries, journal, midas = null, showToast, now }: ReportPageProps) {
-  const moment = now ?? new Date();
-  const current = { year: moment.getFullYear(), monthIndex: moment.getMonth() };
+export function ReportPage({
+  entries,
+  journal,
+  impact = null,
+  showToast,
+  now: moment,
+}: ReportPageProps) {
+  const current = monthOf(moment);
   const [viewed, setViewed] = useState(current);
   const { year, monthIndex } = viewed;
-  const atLatest = year * 12 + monthIndex >= current.year * 12 + current.monthIndex;
-  const step = (by: number) => setViewed((v) => normalMonth(v.year, v.monthIndex + by));
+  const atLatest = monthNumber(viewed) >= monthNumber(current);
+  const step = (by: number) => setViewed((v) => addMonths(v, by));
 
   const label = monthLabel(year, monthIndex);
   // Ongoing headaches reach through today, so the figures follow the date as well.
@@ -223,7 +230,7 @@ export function ReportPage({ entries, journal, midas = null, showToast, now }: R
               <IconTile icon={InfoIcon} size={26} round fill="primary" glyph="white" />
               <p style={{ margin: 0, ...text.small, color: color.ink }}>{disclaimer}</p>
             </NoteCard>
-            <DoctorSummary {...summary} midas={midas} current={current} />
+            <DoctorSummary {...summary} impact={impact} current={current} />
           </>
         ) : (
           <EmptyCard message={`No entries logged in ${label} yet.`} />

@@ -1,3 +1,4 @@
+import { monthKey } from '../../analysis';
 import { exportFailedText } from '../../model';
 import {
   handOverFile,
@@ -26,8 +27,7 @@ const emailFooter =
 
 /** "headache-report-2025-03.txt" for March 2025 (month index 2). */
 export function reportFileName(year: number, monthIndex: number): string {
-  const mm = String(monthIndex + 1).padStart(2, '0');
-  return `headache-report-${String(year).padStart(4, '0')}-${mm}.txt`;
+  return `headache-report-${monthKey(year, monthIndex)}.txt`;
 }
 
 /** Saves the report text as it is, UTF-8 without a byte-order mark. */

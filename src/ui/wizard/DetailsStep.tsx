@@ -1,5 +1,5 @@
 import { useId, type CSSProperties } from 'react';
-import { endsBeforeStart, inputLimits, medEffects, todayKey } from '../../model';
+import { endsBeforeStart, inputLimits, medEffects, type DateKey } from '../../model';
 import { Chip, fieldStyle } from '../controls';
 import { color, text, weight } from '../theme';
 import { setOngoing } from './entryEdits';
@@ -10,6 +10,8 @@ import type { WorkingEntry } from './workingEntry';
 export interface DetailsStepProps {
   entry: WorkingEntry;
   edit: (change: (entry: WorkingEntry) => WorkingEntry) => void;
+  /** The latest day a date may be. */
+  today: DateKey;
 }
 
 const groupLabel: CSSProperties = {
@@ -22,9 +24,8 @@ const groupLabel: CSSProperties = {
 const hint: CSSProperties = { ...text.extraSmall, color: color.faint, margin: '0 0 8px' };
 const row: CSSProperties = { display: 'flex', gap: 8 };
 
-export function DetailsStep({ entry, edit }: DetailsStepProps) {
+export function DetailsStep({ entry, edit, today }: DetailsStepProps) {
   const id = useId();
-  const today = todayKey();
   const impossible = endsBeforeStart(entry);
   const set = (patch: Partial<WorkingEntry>) => edit((e) => ({ ...e, ...patch }));
 

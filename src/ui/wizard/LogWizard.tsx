@@ -1,7 +1,9 @@
 import { useEffect, useEffectEvent, useId, useRef, useState } from 'react';
 import {
+  currentMoment,
   dateOf,
   endsBeforeStart,
+  todayKey,
   type CustomTermKind,
   type DateKey,
   type Entry,
@@ -79,10 +81,12 @@ export function LogWizard({
         ? lastStep
         : 0,
   );
+  // The moment the user opened the wizard: a new entry starts then.
+  const [openedAt] = useState(currentMoment);
   // What closing compares with, to tell whether anything would be lost.
-  const [opened] = useState(() => workingEntryAtOpening(initialEntry));
+  const [opened] = useState(() => workingEntryAtOpening(initialEntry, openedAt));
   const [entry, setEntry] = useState(() =>
-    unsavedEntry ? workingEntryAtOpening(unsavedEntry) : opened,
+    unsavedEntry ? workingEntryAtOpening(unsavedEntry, openedAt) : opened,
   );
   const [ownText, setOwnText] = useState('');
   const [lookingUp, setLookingUp] = useState(false);
@@ -223,6 +227,7 @@ export function LogWizard({
               entry,
               edit,
               editMode,
+              today: todayKey(openedAt),
               custom,
               ownText,
               setOwnText,

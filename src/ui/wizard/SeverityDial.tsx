@@ -1,5 +1,5 @@
 import type { KeyboardEvent, MouseEvent } from 'react';
-import { severityBand } from '../../model';
+import { isSevere, severityBand } from '../../model';
 import { color, text, weight } from '../theme';
 import { dialPoints } from './dialPoints';
 
@@ -17,7 +17,7 @@ const swallow = (e: MouseEvent) => e.stopPropagation();
 const keepFocusRingOff = (e: MouseEvent) => e.preventDefault();
 
 export function SeverityDial({ value, onChange }: SeverityDialProps) {
-  const accent = value >= 7 ? color.clayDark : color.primary;
+  const accent = isSevere(value) ? color.clayDark : color.primary;
   const focusable = clamp(Math.round(value));
 
   const onKeyDown = (v: number) => (e: KeyboardEvent<SVGCircleElement>) => {

@@ -44,7 +44,11 @@ describe('setOngoing', () => {
   });
 
   it('keeps an end already set', () => {
-    const e = { ...workingEntryAtOpening(null), endDate: '2024-06-11', endTime: '02:00' };
+    const e = {
+      ...workingEntryAtOpening(null, at('2024-06-10', '08:05')),
+      endDate: '2024-06-11',
+      endTime: '02:00',
+    };
     expect(setOngoing(e, false)).toMatchObject({ endDate: '2024-06-11', endTime: '02:00' });
   });
 });

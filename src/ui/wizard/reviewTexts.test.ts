@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { snapshot } from '../../testing/factories';
+import { at, snapshot } from '../../testing/factories';
 import { medicationText, reliefText, severityText, weatherText } from './reviewTexts';
 import { workingEntryAtOpening } from './workingEntry';
 
@@ -46,8 +46,13 @@ describe('review texts', () => {
     [true, 'Sumatriptan', '', 'Sumatriptan'],
     [true, 'Sumatriptan', "Didn't help", "Sumatriptan · Didn't help"],
   ])('medication taken %s, %j, %j reads %s', (medTaken, medName, medEffect, text) => {
-    expect(medicationText({ ...workingEntryAtOpening(null), medTaken, medName, medEffect })).toBe(
-      text,
-    );
+    expect(
+      medicationText({
+        ...workingEntryAtOpening(null, at('2024-06-10')),
+        medTaken,
+        medName,
+        medEffect,
+      }),
+    ).toBe(text);
   });
 });

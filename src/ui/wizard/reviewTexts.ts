@@ -1,5 +1,5 @@
 import { formatNumber, formatSignedNumber } from '../../analysis';
-import { severityBand, type ReliefItem, type WeatherSnapshot } from '../../model';
+import { reliefItemText, severityBand, type ReliefItem, type WeatherSnapshot } from '../../model';
 import type { WorkingEntry } from './workingEntry';
 
 export const severityText = (severity: number): string =>
@@ -9,10 +9,7 @@ export const listText = (values: readonly string[], none: string): string =>
   values.length > 0 ? values.join(', ') : none;
 
 export const reliefText = (items: readonly ReliefItem[]): string =>
-  listText(
-    items.map((r) => (r.helped ? `${r.name} (${r.helped})` : r.name)),
-    'None',
-  );
+  listText(items.map(reliefItemText), 'None');
 
 export function weatherText(w: WeatherSnapshot, label: string): string {
   let text = `${formatNumber(w.temp)}°, ${label}, ${formatNumber(w.pressure)} hPa`;

@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
-import { defaultRelief, defaultSymptoms, defaultTriggers, type CustomTermKind } from '../../model';
+import {
+  defaultRelief,
+  defaultSymptoms,
+  defaultTriggers,
+  type CustomTermKind,
+  type DateKey,
+} from '../../model';
 import { DetailsStep } from './DetailsStep';
 import { rateRelief, termChoices, toggleRelief, toggleValue } from './entryEdits';
 import { HeadMap } from './HeadMap';
@@ -18,6 +24,8 @@ export interface StepViewProps {
   entry: WorkingEntry;
   edit: (change: Edit) => void;
   editMode: boolean;
+  /** The day the wizard was opened: the latest a date may be. */
+  today: DateKey;
   /** The user's own terms of each kind. */
   custom: Record<CustomTermKind, readonly string[]>;
   /** The own-term field's text, shared by the steps that have one. */
@@ -94,7 +102,7 @@ export const stepViews: Record<WizardStepName, ComponentType<StepViewProps>> = {
       onRate={(i, rating) => edit((e) => ({ ...e, relief: rateRelief(e.relief, i, rating) }))}
     />
   ),
-  Details: ({ entry, edit }) => <DetailsStep entry={entry} edit={edit} />,
+  Details: ({ entry, edit, today }) => <DetailsStep entry={entry} edit={edit} today={today} />,
   Review: ({ entry, editMode, weatherEnabled, lookingUp, goTo, onDelete }) => (
     <ReviewStep
       entry={entry}

@@ -28,10 +28,7 @@ const textOrNull = (v: unknown): string | null => (typeof v === 'string' && v !=
  * given entry with its older forms brought up to date. Fields this version does
  * not use (such as `duration`) are carried along and saved with it.
  */
-export function workingEntryAtOpening(
-  initial: Entry | null | undefined,
-  now: Date = new Date(),
-): WorkingEntry {
+export function workingEntryAtOpening(initial: Entry | null | undefined, now: Date): WorkingEntry {
   if (!initial) {
     return { ...newHeadache(todayKey(now), nowTime(now), now), relief: [], weather: null };
   }

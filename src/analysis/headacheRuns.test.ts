@@ -3,7 +3,7 @@ import { addDays } from '../model';
 import type { Entry } from '../model';
 import { at, clearDay, headache } from '../testing/factories';
 import { headacheHistory } from './entrySets';
-import { freeDays, longestFreeRun, runToday } from './migraineRuns';
+import { freeDays, longestFreeRun, runToday } from './headacheRuns';
 
 const today = '2024-06-15';
 const now = at(today, '21:00');
