@@ -181,9 +181,7 @@ describe('App headache-free day deletion', () => {
     await user.click(screen.getByRole('button', { name: /Headache-free day/ }));
 
     const dialog = screen.getByRole('dialog', { name: 'Delete this entry?' });
-    expect(dialog).toHaveTextContent(
-      `Remove the headache-free day logged for ${today}?`,
-    );
+    expect(dialog).toHaveTextContent(`Remove the headache-free day logged for ${today}?`);
     storage.failWrites = !ok;
     const write = storage.setItem.bind(storage);
     const dialogOpenAtWrite: boolean[] = [];
