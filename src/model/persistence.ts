@@ -1,6 +1,7 @@
 import { parseDateKey } from './dates';
 import { emptyData } from './emptyData';
 import { isRecord } from './entryReaders';
+import { recordText } from './recordText';
 import type { AppData, DateKey } from './types';
 
 /** Persistent key-value storage of text: the browser's localStorage or a native replacement. */
@@ -148,7 +149,7 @@ export function saveData(data: AppData, deps: PersistenceDeps = {}): boolean {
   const log = deps.log ?? consoleLog;
   let text: string | undefined;
   try {
-    text = JSON.stringify(inStoredOrder(data));
+    text = recordText(inStoredOrder(data));
     (deps.storage ?? browserStorage()).setItem(storageKey, text);
     return true;
   } catch (error) {
