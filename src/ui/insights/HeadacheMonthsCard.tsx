@@ -5,10 +5,10 @@ import { color, text } from '../theme';
 import { ChartSlot } from './ChartSlot';
 import { InsightCard } from './InsightCard';
 import { ChartLegend } from './ChartLegend';
-import { memoOnEntries } from './memoOnEntries';
+import { memoOnList } from '../controls';
 
 const chartHeight = 180;
-const monthsOf = memoOnEntries(monthlyHeadacheDays);
+const monthsOf = memoOnList(monthlyHeadacheDays);
 
 const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
 

@@ -1,8 +1,8 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { greetingForHour, todaySummary } from '../../analysis';
 import { isDayLogged, todayKey } from '../../model';
 import type { Entry, SavedLocation, WeatherSnapshot } from '../../model';
-import { EmptyCard, IconTile, NoteCard, PillButton } from '../controls';
+import { EmptyCard, IconTile, memoOnList, NoteCard, PillButton } from '../controls';
 import { EntryRow } from '../entries/EntryRow';
 import { HeadacheFreeIcon, InsightsIcon, PenIcon, TodayIcon } from '../icons';
 import { cardShadow, color, letterSpacing, radius, text, weight } from '../theme';
@@ -10,6 +10,13 @@ import { ActionCard } from './ActionCard';
 import { PulseRings } from './PulseRings';
 import { recentEntries } from './recentEntries';
 import { WeatherCard } from './WeatherCard';
+
+// Worked out once per list of entries and day, not at each return to the tab.
+const summaryOf = memoOnList(todaySummary);
+const loggedToday = memoOnList((entries: readonly Entry[], now: Date) =>
+  isDayLogged(entries, todayKey(now), now),
+);
+const recentOf = memoOnList((entries: readonly Entry[]) => recentEntries(entries));
 
 export interface TodayScreenProps {
   entries: Entry[];
@@ -64,10 +71,9 @@ export const TodayScreen = memo(function TodayScreen({
   now,
 }: TodayScreenProps) {
   const greeting = greetingForHour(now.getHours());
-  // Walked again only for new entries or a new hour, not for each weather or banner change.
-  const { streak, message } = useMemo(() => todaySummary(entries, now), [entries, now]);
-  const logged = isDayLogged(entries, todayKey(now), now);
-  const recent = recentEntries(entries);
+  const { streak, message } = summaryOf(entries, now);
+  const logged = loggedToday(entries, now);
+  const recent = recentOf(entries);
   const name = userName.trim();
 
   return (
