@@ -6,11 +6,9 @@ import {
   weatherLocationOf,
   weatherPromptSeenOf,
 } from '../../model';
-import { ChunkSlot, ConfirmDialog, Toast } from '../controls';
-import { WeatherPrompt } from '../weather';
-import { unreadableBody, unreadableTitle } from '../settings';
+import { ChunkSlot, Toast } from '../controls';
 import { MorePage } from './MorePage';
-import { journalChunk, wizardChunk } from './screenChunks';
+import { confirmDialogChunk, journalChunk, weatherPromptChunk, wizardChunk } from './screenChunks';
 import type { AppController } from './useAppController';
 
 /**
@@ -57,29 +55,47 @@ export function OverlayHost({ app }: { app: AppController }) {
         </ChunkSlot>
       ) : null}
       {app.openPage ? <MorePage id={app.openPage} app={app} /> : null}
-      <ConfirmDialog
-        open={app.unreadable.mustOffer}
-        title={unreadableTitle}
-        body={app.unreadable.copy ? unreadableBody(app.unreadable.copy) : ''}
-        confirmLabel="Download it"
-        onConfirm={app.unreadable.download}
-        onCancel={app.unreadable.postpone}
-      />
+      {app.unreadable.mustOffer && (
+        <ChunkSlot chunk={confirmDialogChunk}>
+          {({ ConfirmDialog, unreadableBody, unreadableTitle }) => (
+            <ConfirmDialog
+              open
+              title={unreadableTitle}
+              body={app.unreadable.copy ? unreadableBody(app.unreadable.copy) : ''}
+              confirmLabel="Download it"
+              onConfirm={app.unreadable.download}
+              onCancel={app.unreadable.postpone}
+            />
+          )}
+        </ChunkSlot>
+      )}
       {/* Text that could not be kept is offered before anything can be saved over it. */}
-      <WeatherPrompt
-        open={!weatherPromptSeenOf(data) && !app.unreadable.mustOffer}
-        onEnable={actions.setWeatherLocation}
-        onDismiss={actions.dismissWeatherPrompt}
-      />
-      <ConfirmDialog
-        open={pendingClearDay !== null}
-        title="Delete this entry?"
-        body={`Remove the headache-free day logged for ${pendingClearDay?.date ?? ''}? This can't be undone.`}
-        confirmLabel="Delete"
-        danger
-        onConfirm={() => pendingClearDay && actions.confirmClearDayDelete(pendingClearDay)}
-        onCancel={actions.cancelClearDayDelete}
-      />
+      {!weatherPromptSeenOf(data) && !app.unreadable.mustOffer && (
+        <ChunkSlot chunk={weatherPromptChunk}>
+          {({ WeatherPrompt }) => (
+            <WeatherPrompt
+              open
+              onEnable={actions.setWeatherLocation}
+              onDismiss={actions.dismissWeatherPrompt}
+            />
+          )}
+        </ChunkSlot>
+      )}
+      {pendingClearDay && (
+        <ChunkSlot chunk={confirmDialogChunk}>
+          {({ ConfirmDialog }) => (
+            <ConfirmDialog
+              open
+              title="Delete this entry?"
+              body={`Remove the headache-free day logged for ${pendingClearDay.date}? This can't be undone.`}
+              confirmLabel="Delete"
+              danger
+              onConfirm={() => actions.confirmClearDayDelete(pendingClearDay)}
+              onCancel={actions.cancelClearDayDelete}
+            />
+          )}
+        </ChunkSlot>
+      )}
       <Toast message={app.toastText} action={app.toastAction} onHold={app.holdToast} />
     </>
   );

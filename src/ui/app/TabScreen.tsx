@@ -4,8 +4,13 @@ import { midasOf, userNameOf, weatherEnabledOf, weatherLocationOf } from '../../
 import { ChunkSlot } from '../controls';
 import { BackupCard } from '../today/BackupCard';
 import { TodayScreen } from '../today/TodayScreen';
-import { MoreScreen } from '../more';
-import { calendarChunk, insightsChunk, journalChunk, prefetchScreens } from './screenChunks';
+import {
+  calendarChunk,
+  insightsChunk,
+  journalChunk,
+  moreChunk,
+  prefetchScreens,
+} from './screenChunks';
 import type { AppController } from './useAppController';
 import { useToday } from './useToday';
 
@@ -94,6 +99,10 @@ export function TabScreen({ app }: { app: AppController }) {
         </ChunkSlot>
       );
     case 'more':
-      return <MoreScreen onOpen={actions.openMorePage} />;
+      return (
+        <ChunkSlot chunk={moreChunk}>
+          {({ MoreScreen }) => <MoreScreen onOpen={actions.openMorePage} />}
+        </ChunkSlot>
+      );
   }
 }

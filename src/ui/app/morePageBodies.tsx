@@ -5,6 +5,9 @@ import { SettingsPage, UnreadableDataCard } from '../settings';
 import type { MorePageId } from './morePages';
 import type { AppController } from './useAppController';
 
+// The sheet the pages stand in comes with them: the first screen has no use for it.
+export { Sheet } from '../controls';
+
 /** What each More page shows in its sheet. */
 export const pageBodies: Record<MorePageId, (app: AppController) => ReactNode> = {
   report: (app) => (

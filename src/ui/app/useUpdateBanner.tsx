@@ -2,7 +2,8 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { dismissUpdate, type Store } from '../../model';
 import { downloadUpdate, shownUpdateOffer } from '../../native';
 import type { NativeBridge, UpdateOffer } from '../../native';
-import { UpdateBanner } from '../today/UpdateBanner';
+import { ChunkSlot } from '../controls';
+import { updateBannerChunk } from './screenChunks';
 
 export interface UpdateDeps {
   bridge: NativeBridge;
@@ -35,11 +36,15 @@ export function useUpdateBanner(
   return useMemo(
     () =>
       shown && (
-        <UpdateBanner
-          update={shown}
-          onDownload={() => void downloadUpdate(shown, deps.bridge)}
-          onDismiss={() => void store.run((c) => dismissUpdate(c, shown.versionCode))}
-        />
+        <ChunkSlot chunk={updateBannerChunk}>
+          {({ UpdateBanner }) => (
+            <UpdateBanner
+              update={shown}
+              onDownload={() => void downloadUpdate(shown, deps.bridge)}
+              onDismiss={() => void store.run((c) => dismissUpdate(c, shown.versionCode))}
+            />
+          )}
+        </ChunkSlot>
       ),
     [shown, deps, store],
   );

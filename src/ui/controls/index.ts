@@ -31,6 +31,7 @@ export { StatCard } from './StatCard';
 export type { DeltaDirection, StatCardProps } from './StatCard';
 export { lazyChunk, useChunk } from './lazyChunk';
 export { memoOnList } from './memoOnList';
+export { afterNextPaint } from './afterNextPaint';
 export type { Chunk } from './lazyChunk';
 export { ChunkSlot } from './ChunkSlot';
 export type { ChunkSlotProps } from './ChunkSlot';
