@@ -1,5 +1,5 @@
 export type { NativeBridge, Reminder } from './nativeBridge';
-export { capacitorBridge } from './capacitorBridge';
+export { capacitorBridge } from './lazyCapacitorBridge';
 export { checkForUpdate, type UpdateCheckDeps } from './checkForUpdate';
 export { downloadUpdate } from './downloadUpdate';
 export { shownUpdateOffer, updateOfferFrom, type UpdateOffer } from './updateOffer';

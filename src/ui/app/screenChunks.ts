@@ -1,8 +1,9 @@
 import { lazyChunk } from '../controls';
 
-// The tabs after the first, the wizard, the More pages and the weather question are fetched apart from the
-// first screen's code, so less is read before Today is drawn, and early: once the first
-// screen is up the browser has time to spare, and a tap then finds its screen there.
+// The tabs after the first, the wizard, the More pages and the overlays are fetched apart
+// from the first screen's code, so less is read before Today is drawn, and early: once
+// the first screen is up the browser has time to spare, and a tap then finds its screen
+// there.
 export const journalChunk = lazyChunk(() => import('../journal'));
 export const insightsChunk = lazyChunk(() => import('../insights'));
 export const calendarChunk = lazyChunk(() => import('../calendar/CalendarScreen'));
@@ -11,8 +12,6 @@ export const morePagesChunk = lazyChunk(() => import('./morePageBodies'));
 export const moreChunk = lazyChunk(() => import('../more/MoreScreen'));
 // Asked for at the first start only, and again after all data is deleted.
 export const weatherPromptChunk = lazyChunk(() => import('../weather/WeatherPrompt'));
-
-// Drawn only when asked for, each far from every start.
 export const confirmDialogChunk = lazyChunk(() => import('./overlayDialogs'));
 export const updateBannerChunk = lazyChunk(() => import('../today/UpdateBanner'));
 
