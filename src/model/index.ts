@@ -45,6 +45,7 @@ export type {
   PersistenceDeps,
   UnreadableCopy,
 } from './persistence';
+export { prepareRecordText, recordText } from './recordText';
 export { newHeadache } from './newHeadache';
 export { medicationKinds, medicationKindOrder } from './medicationKinds';
 export type { MedicationKind } from './medicationKinds';

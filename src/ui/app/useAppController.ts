@@ -32,6 +32,7 @@ import { useNativeShell } from './useNativeShell';
 import { overlayCloser } from './overlayCloser';
 import { useOtherWindows } from './useOtherWindows';
 import { useFlushOnHide } from './useFlushOnHide';
+import { usePreparedRecordText } from './usePreparedRecordText';
 import { useToast, type ShowToast } from './useToast';
 import { useUnreadableCopy, type UnreadableCopyControl } from './useUnreadableCopy';
 import { useUpdateBanner } from './useUpdateBanner';
@@ -136,6 +137,7 @@ export function useAppController(props: AppDeps): AppController {
     if (loaded.found) askForDurableStorage();
   }, [loaded, askForDurableStorage]);
   useFlushOnHide(writer.flush);
+  usePreparedRecordText(store.get);
 
   const weather = useCurrentWeather(
     weatherEnabledOf(data),
