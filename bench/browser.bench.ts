@@ -575,6 +575,7 @@ export async function runBrowserBench(): Promise<string[]> {
         ...tapLines(figures, frameMs, busyAfterSave),
         `${'localStorage.setItem alone'.padEnd(30)}${`${setItem.toFixed(0)} ms`.padStart(19)}   the ten-year text (of the write after a save)`,
         ...startBlockingLines(blocking, blockingTarget),
+        ...(process.env.PELTA_BENCH_ONLY === 'taps' ? scriptWeights() : []),
       ];
     };
     if (process.env.PELTA_BENCH_ONLY === 'taps') return await tapFigures();

@@ -32,15 +32,27 @@ export function loadScreenChunks(): Promise<unknown> {
   return Promise.all(laterScreens.map((chunk) => chunk.load()));
 }
 
-/** Fetches the later screens' code while the browser is idle. */
+/**
+ * Fetches the later screens' code while the browser is idle, one file per idle moment:
+ * each fetch also adds the links to its file's own imports, and all of them at once would
+ * hold the page up for longer than a frame on a slow phone.
+ */
 export function prefetchScreens(): () => void {
-  const fetchAll = () => {
-    for (const chunk of laterScreens) chunk.load().catch(() => {});
+  let next = 0;
+  let cancel = () => {};
+  const fetchNext = () => {
+    laterScreens[next++]?.load().catch(() => {});
+    if (next < laterScreens.length) cancel = whenIdle(fetchNext);
   };
+  cancel = whenIdle(fetchNext);
+  return () => cancel();
+}
+
+function whenIdle(run: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(fetchAll, { timeout: 2000 });
+    const id = requestIdleCallback(run, { timeout: 2000 });
     return () => cancelIdleCallback(id);
   }
-  const id = setTimeout(fetchAll, 200);
+  const id = setTimeout(run, 200);
   return () => clearTimeout(id);
 }

@@ -5,6 +5,8 @@ import { prepareRecordText, type AppData } from '../../model';
 const slice = 50;
 /** Left over for the browser in each idle moment. */
 const spareMs = 3;
+/** At most this long per idle moment, so none is a long task on a slow phone. */
+const busyMs = 8;
 
 /**
  * While the browser is idle, writes out the texts of the record's entries and notes that
@@ -16,7 +18,8 @@ export function usePreparedRecordText(current: () => AppData): void {
     let at: number | null = 0;
     let id = 0;
     const work = (deadline: IdleDeadline) => {
-      while (at !== null && deadline.timeRemaining() > spareMs) {
+      const until = performance.now() + busyMs;
+      while (at !== null && deadline.timeRemaining() > spareMs && performance.now() < until) {
         at = prepareRecordText(current(), at, slice);
       }
       if (at !== null) id = requestIdleCallback(work);
