@@ -7,7 +7,9 @@
 // weighs the JavaScript the first screen loads. Weather tracking is off, except on a third
 // page of the ten-year record where Insights draws its pressure chart too, and on a fourth
 // of its latest entries, the fewest on which Insights draws all the same; both weather
-// endpoints point at a closed local port, so no request leaves the machine.
+// endpoints point at a closed local port, so no request leaves the machine. Then the taps
+// as the browser times them (see tapTiming.ts) and the blocking time of a first visit's
+// start (see startBlocking.ts).
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -21,6 +23,7 @@ import { isDayLogged, todayKey, type AppData } from '../src/model';
 import { serveApp } from '../scripts/appServer.mjs';
 import { chromiumArgs, findChromium } from '../scripts/ensure-chromium.mjs';
 import { freePorts, rootDir } from '../scripts/processes.mjs';
+import { stepTitles } from '../e2e/pages/wizardPage';
 import { smallestWithSameInsights } from './insightsBaseline';
 import { startBlocking, startBlockingLines } from './startBlocking';
 import { tapLines, timeTapGroups, watchEvents, type TapStep } from './tapTiming';
@@ -402,16 +405,6 @@ const tabButton = (name: string) => (page: Page) =>
   tabBar(page).getByRole('button', { name, exact: true });
 const wizardStep = (page: Page, title: string) =>
   page.locator(`[role="dialog"][aria-label="${title}"]`).waitFor();
-const stepTitles = [
-  'Type',
-  'Severity',
-  'Pain location',
-  'Symptoms',
-  'Triggers',
-  'Ways of relief',
-  'Details',
-  'Review',
-];
 
 /**
  * The taps timed by Event Timing, in groups run in turns on the two pages: the tabs from
@@ -547,20 +540,6 @@ export async function runBrowserBench(): Promise<string[]> {
       args: chromiumArgs(),
     });
 
-    const emptyPage = await openPage(browser, url, empty);
-    const fullPage = await openPage(browser, url, tenYears);
-    const barePage = await openPage(browser, bareUrl, null, texts.bare);
-    const [bareStart, emptyStart, fullStart] = await timeStarts([
-      [barePage, bareUrl],
-      [emptyPage, url],
-      [fullPage, url],
-    ]);
-    const startLines = [
-      `${'Bare React page → its line'.padEnd(28)}${ms(bareStart)}`,
-      `${'Start → Today'.padEnd(28)}${ms(emptyStart)}  ${ms(fullStart)}   empty ≤ ${bareRatio}× bare (${(bareStart * bareRatio).toFixed(1)} ms) ${verdict(emptyStart <= bareStart * bareRatio)}; ten years ≤ ${startRatio}× empty (${(emptyStart * startRatio).toFixed(1)} ms) ${verdict(fullStart <= emptyStart * startRatio)}`,
-    ];
-    // PELTA_BENCH_ONLY=start times the starts alone.
-    if (process.env.PELTA_BENCH_ONLY === 'start') return startLines;
     // PELTA_BENCH_ONLY=taps times the taps by Event Timing, the write and the start's
     // blocking time alone.
     const weatherEmpty: AppData = { ...withWeather, entries: [], journal: [], midas: null };
@@ -579,6 +558,20 @@ export async function runBrowserBench(): Promise<string[]> {
       ];
     };
     if (process.env.PELTA_BENCH_ONLY === 'taps') return await tapFigures();
+    const emptyPage = await openPage(browser, url, empty);
+    const fullPage = await openPage(browser, url, tenYears);
+    const barePage = await openPage(browser, bareUrl, null, texts.bare);
+    const [bareStart, emptyStart, fullStart] = await timeStarts([
+      [barePage, bareUrl],
+      [emptyPage, url],
+      [fullPage, url],
+    ]);
+    const startLines = [
+      `${'Bare React page → its line'.padEnd(28)}${ms(bareStart)}`,
+      `${'Start → Today'.padEnd(28)}${ms(emptyStart)}  ${ms(fullStart)}   empty ≤ ${bareRatio}× bare (${(bareStart * bareRatio).toFixed(1)} ms) ${verdict(emptyStart <= bareStart * bareRatio)}; ten years ≤ ${startRatio}× empty (${(emptyStart * startRatio).toFixed(1)} ms) ${verdict(fullStart <= emptyStart * startRatio)}`,
+    ];
+    // PELTA_BENCH_ONLY=start times the starts alone.
+    if (process.env.PELTA_BENCH_ONLY === 'start') return startLines;
     const measure = async (page: Page, start: number) => ({
       start,
       ...(await timeScreens(page)),

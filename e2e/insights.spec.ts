@@ -134,9 +134,12 @@ test('shows the figures in the frame of the tap, and draws the charts after, one
           (b) => b.textContent === 'Insights',
         ) as HTMLButtonElement;
         tab.click();
-        look();
-        const onFrame = () => (look() ? requestAnimationFrame(onFrame) : resolve(seen));
-        requestAnimationFrame(onFrame);
+        // React draws a tap's change in a microtask queued by the tap: this one comes next.
+        queueMicrotask(() => {
+          look();
+          const onFrame = () => (look() ? requestAnimationFrame(onFrame) : resolve(seen));
+          requestAnimationFrame(onFrame);
+        });
       }),
   );
 
