@@ -7,7 +7,9 @@
 // weighs the JavaScript the first screen loads. Weather tracking is off, except on a third
 // page of the ten-year record where Insights draws its pressure chart too, and on a fourth
 // of its latest entries, the fewest on which Insights draws all the same; both weather
-// endpoints point at a closed local port, so no request leaves the machine.
+// endpoints point at a closed local port, so no request leaves the machine. Then the taps
+// as the browser times them (see tapTiming.ts) and the blocking time of a first visit's
+// start (see startBlocking.ts).
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -21,7 +23,10 @@ import { isDayLogged, todayKey, type AppData } from '../src/model';
 import { serveApp } from '../scripts/appServer.mjs';
 import { chromiumArgs, findChromium } from '../scripts/ensure-chromium.mjs';
 import { freePorts, rootDir } from '../scripts/processes.mjs';
+import { stepTitles } from '../e2e/pages/wizardPage';
 import { smallestWithSameInsights } from './insightsBaseline';
+import { startBlocking, startBlockingLines } from './startBlocking';
+import { tapLines, timeTapGroups, watchEvents, type TapStep } from './tapTiming';
 import { tenYearRecord } from './tenYearRecord';
 
 const outDir = 'dist-bench';
@@ -36,6 +41,9 @@ const startRuns = 15;
 const tapRuns = 15;
 const saveRuns = 9;
 const warmUps = 2;
+const busyAfterSave = 50;
+const blockingTarget = 150;
+const firstScriptTarget = 95 * 1024;
 
 const texts = {
   today: 'Recent entries',
@@ -176,6 +184,7 @@ async function openPage(
     serviceWorkers: 'block',
   });
   await context.addInitScript(watchStart, drawnText);
+  await context.addInitScript(watchEvents);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -308,7 +317,7 @@ function scriptWeights(): string[] {
   const firstSize = first.reduce((sum, file) => sum + gzipped(path.join(dist, file)), 0);
   const name = (file: string) => path.basename(file).replace(/-[\w-]{8}\.js$/, '');
   return [
-    `First screen's JavaScript: ${kB(firstSize)} gzip (${first.map(name).join(', ')})`,
+    `First screen's JavaScript: ${kB(firstSize)} gzip, ${(firstSize / 1024).toFixed(2)} KiB (${first.map(name).join(', ')}); target ≤ ${firstScriptTarget / 1024} KiB ${verdict(firstSize <= firstScriptTarget)}`,
     `Fetched later: ${later.map((l) => `${name(l.file)} ${kB(l.size)}`).join(', ')}`,
   ];
 }
@@ -391,6 +400,110 @@ async function timeSaves(
   return { allClear, note, entry };
 }
 
+const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
+const tabButton = (name: string) => (page: Page) =>
+  tabBar(page).getByRole('button', { name, exact: true });
+const wizardStep = (page: Page, title: string) =>
+  page.locator(`[role="dialog"][aria-label="${title}"]`).waitFor();
+
+/**
+ * The taps timed by Event Timing, in groups run in turns on the two pages: the tabs from
+ * Today (Today from More), then "All clear today", a journal note, and the wizard from
+ * "Log entry" through each step to "Save entry". Insights comes first, while the empty
+ * record still shows its locked card.
+ */
+function tapGroups(today: string): TapStep[][] {
+  const onToday = async (page: Page) => {
+    await tabButton('Today')(page).click();
+    await page.getByRole('heading', { name: texts.today }).waitFor();
+  };
+  const tab = (name: string, shown: (page: Page) => Promise<unknown>): TapStep => ({
+    name: `Tab → ${name}`,
+    target: tabButton(name),
+    shown,
+    after: onToday,
+    ...(name === 'Insights' && { ratio: insightsRatio }),
+  });
+  const tabs: TapStep[] = [
+    // The same heading on the locked card and on the figures.
+    tab('Insights', (page) => page.getByRole('heading', { name: 'Insights', level: 1 }).waitFor()),
+    tab('Journal', (page) => page.getByText(texts.journal).waitFor()),
+    tab('Calendar', (page) => page.getByText(texts.calendar).waitFor()),
+    tab('More', (page) => page.getByText('Tools, support, and info').waitFor()),
+    {
+      name: 'Tab → Today',
+      before: (page) => tabButton('More')(page).click(),
+      target: tabButton('Today'),
+      shown: (page) => page.getByRole('heading', { name: texts.today }).waitFor(),
+    },
+  ];
+  const allClear: TapStep = {
+    name: '"All clear today" → Today',
+    before: onToday,
+    target: (page) => page.getByRole('button', { name: /^All clear today/ }),
+    shown: (page) => page.getByText('Logged today').first().waitFor(),
+    // The day is deleted again, so the next tap is not refused.
+    after: async (page) => {
+      await page.getByRole('button', { name: `Headache-free day ${today}` }).click();
+      await page.getByRole('button', { name: 'Delete', exact: true }).click();
+      await page.getByRole('button', { name: /^All clear today/ }).waitFor();
+    },
+  };
+  const note: TapStep = {
+    name: 'Journal note → Journal',
+    before: async (page) => {
+      await tabButton('Journal')(page).click();
+      await page.getByRole('button', { name: 'New journal entry' }).click();
+      await page.getByRole('textbox', { name: "What's on your mind?" }).fill(texts.note);
+    },
+    target: (page) => page.getByRole('button', { name: 'Save entry', exact: true }),
+    shown: (page) => page.locator('textarea').waitFor({ state: 'detached' }),
+  };
+  const wizard: TapStep[] = [
+    {
+      name: '"Log entry" → wizard',
+      before: onToday,
+      target: (page) => page.getByRole('button', { name: /^Log entry/ }),
+      shown: (page) => wizardStep(page, stepTitles[0]),
+    },
+    ...stepTitles.slice(1).map((title): TapStep => ({
+      name: `  Next → ${title}`,
+      target: (page) => page.getByRole('dialog').getByRole('button', { name: 'Next', exact: true }),
+      shown: (page) => wizardStep(page, title),
+    })),
+    {
+      name: '"Save entry" → Today',
+      target: (page) =>
+        page.getByRole('dialog').getByRole('button', { name: 'Save entry', exact: true }),
+      shown: async (page) => {
+        await page.getByRole('dialog', { name: 'Review' }).waitFor({ state: 'detached' });
+        await page.getByRole('heading', { name: texts.today }).waitFor();
+      },
+      probe: true,
+    },
+  ];
+  return [tabs, [allClear], [note], wizard];
+}
+
+/** Median time, in the page, of storing the ten-year record's text once more. */
+async function timeSetItem(page: Page): Promise<number> {
+  return page.evaluate(
+    ({ key, runs }) => {
+      const text = localStorage.getItem(key) ?? '';
+      const times: number[] = [];
+      // Two texts in turn, so no write stores what is there already.
+      for (let i = 0; i < runs; i++) {
+        const start = performance.now();
+        localStorage.setItem(key, i % 2 === 0 ? `${text} ` : text);
+        times.push(performance.now() - start);
+      }
+      localStorage.setItem(key, text);
+      return times.sort((a, b) => a - b)[Math.floor(runs / 2)];
+    },
+    { key: storageKey, runs: 7 },
+  );
+}
+
 const ms = (t: number) => `${t.toFixed(1)} ms`.padStart(10);
 const verdict = (ok: boolean) => (ok ? 'ok' : 'OVER TARGET');
 
@@ -427,6 +540,24 @@ export async function runBrowserBench(): Promise<string[]> {
       args: chromiumArgs(),
     });
 
+    // PELTA_BENCH_ONLY=taps times the taps by Event Timing, the write and the start's
+    // blocking time alone.
+    const weatherEmpty: AppData = { ...withWeather, entries: [], journal: [], midas: null };
+    const tapFigures = async () => {
+      const emptyTaps = await openPage(browser!, url, weatherEmpty);
+      const fullTaps = await openPage(browser!, url, withWeather);
+      await Promise.all([load(emptyTaps, url), load(fullTaps, url)]);
+      const figures = await timeTapGroups(emptyTaps, fullTaps, tapGroups(today));
+      const setItem = await timeSetItem(fullTaps);
+      const blocking = await startBlocking(browser!, url, storageKey, tenYears, cpuSlowdown);
+      return [
+        ...tapLines(figures, frameMs, busyAfterSave),
+        `${'localStorage.setItem alone'.padEnd(30)}${`${setItem.toFixed(0)} ms`.padStart(19)}   the ten-year text (of the write after a save)`,
+        ...startBlockingLines(blocking, blockingTarget),
+        ...(process.env.PELTA_BENCH_ONLY === 'taps' ? scriptWeights() : []),
+      ];
+    };
+    if (process.env.PELTA_BENCH_ONLY === 'taps') return await tapFigures();
     const emptyPage = await openPage(browser, url, empty);
     const fullPage = await openPage(browser, url, tenYears);
     const barePage = await openPage(browser, bareUrl, null, texts.bare);
@@ -518,6 +649,8 @@ export async function runBrowserBench(): Promise<string[]> {
       withinFrame('"All clear today" → Today', e.allClear, f.allClear),
       withinFrame('Journal note → Journal', e.note, f.note),
       ...scriptWeights(),
+      '',
+      ...(await tapFigures()),
     ];
   } finally {
     await browser?.close();

@@ -148,3 +148,56 @@ test('the twelve-month chart names every month, on a phone as narrow as 320 px',
     }
   }
 });
+
+test('shows the figures in the frame of the tap, and draws the charts after, one a frame', async ({
+  page,
+}) => {
+  const insights = new InsightsPage(page);
+  const today = new TodayPage(page);
+  await today.open();
+  // A first visit fetches the screen's code and the chart kit.
+  await insights.open();
+  await expect(insights.points(insights.pressureChart)).toHaveCount(9);
+  await page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('button', { name: 'Today' })
+    .click();
+  await expect(insights.subtitle).toBeHidden();
+
+  // In the page: the tap, then what is there at each frame until the three charts are.
+  const frames = await page.evaluate(
+    () =>
+      new Promise<{ figures: boolean; charts: number }[]>((resolve) => {
+        const seen: { figures: boolean; charts: number }[] = [];
+        const look = () => {
+          seen.push({
+            figures: [...document.querySelectorAll('div')].some(
+              (el) => el.textContent === 'Avg severity',
+            ),
+            charts: document.querySelectorAll('section .recharts-surface').length,
+          });
+          return seen.length < 60 && seen[seen.length - 1].charts < 3;
+        };
+        const tab = [...document.querySelectorAll('nav button')].find(
+          (b) => b.textContent === 'Insights',
+        ) as HTMLButtonElement;
+        tab.click();
+        // React draws a tap's change in a microtask queued by the tap: this one comes next.
+        queueMicrotask(() => {
+          look();
+          const onFrame = () => (look() ? requestAnimationFrame(onFrame) : resolve(seen));
+          requestAnimationFrame(onFrame);
+        });
+      }),
+  );
+
+  // Right after the tap, and in the frame that shows it: the figures, no chart yet.
+  expect(frames.slice(0, 2)).toEqual([
+    { figures: true, charts: 0 },
+    { figures: true, charts: 0 },
+  ]);
+  expect(frames[frames.length - 1].charts).toBe(3);
+  const counts = frames.map((f) => f.charts);
+  expect(counts.every((n, i) => i === 0 || n - counts[i - 1] <= 1)).toBe(true);
+  await expect(insights.points(insights.severityChart)).toHaveCount(4);
+});

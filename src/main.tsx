@@ -1,5 +1,4 @@
-import { StrictMode } from 'react';
-import { flushSync } from 'react-dom';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { capacitorBridge, openRecordStorage, setSystemBars } from './native';
@@ -18,28 +17,34 @@ if (capacitorBridge.isNative()) {
 }
 
 // Cache the app shell so the next start works without a network; asked once Today has
-// been painted, as the first screen needs none of it. The native shell carries the app itself,
+// been drawn, as the first screen needs none of it. The native shell carries the app itself,
 // and a cache there would keep serving the old one after an update.
 const cacheAppShell = () => {
   if (!capacitorBridge.isNative()) registerSW({ immediate: true });
 };
 
-// The page's own spinner stands until the first render draws Today, done at once rather
-// than in a later task, so no frame of the spinner is drawn in between. On the web the
-// record's storage is ready at once; the native shell first reads both of its copies.
+// The page's own spinner stands until the first render draws Today. That render reads
+// years of history on a long record, so it is drawn as a transition, in slices that leave
+// the page free to answer between them, in a task after the one that ran this file. On
+// the web the record's storage is ready at once; the native shell first reads both of its
+// copies.
 const root = document.getElementById('root');
 if (root) {
-  void openRecordStorage(capacitorBridge).then((recordStorage) => {
-    const app = createRoot(root);
-    flushSync(() =>
-      app.render(
-        <StrictMode>
-          <App recordStorage={recordStorage} schedule={afterNextPaint} />
-        </StrictMode>,
-      ),
-    );
-    afterNextPaint(cacheAppShell);
-  });
+  void openRecordStorage(capacitorBridge).then((recordStorage) =>
+    setTimeout(() => {
+      const app = createRoot(root);
+      startTransition(() =>
+        app.render(
+          <StrictMode>
+            <App recordStorage={recordStorage} schedule={afterNextPaint} />
+          </StrictMode>,
+        ),
+      );
+      // Once the render is done: the browser is idle only after its last slice.
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(cacheAppShell);
+      else afterNextPaint(cacheAppShell);
+    }, 0),
+  );
 } else {
   cacheAppShell();
 }

@@ -46,6 +46,7 @@ export {
   unreadableKey,
 } from './persistence';
 export type { DiagnosticLog, LoadedRecord, PersistenceDeps, UnreadableCopy } from './persistence';
+export { prepareRecordText, recordText } from './recordText';
 export { newHeadache } from './newHeadache';
 export { medicationKinds, medicationKindOrder, medicationIdentity } from './medicationKinds';
 export type { MedicationKind } from './medicationKinds';

@@ -3,6 +3,7 @@ import { emptyData } from './emptyData';
 import { isRecord } from './entryReaders';
 import { readPreImportCopy, type PreImportCopy } from './importUndo';
 import { browserStorage, removeKey, type KeyValueStorage } from './keyValueStorage';
+import { recordText } from './recordText';
 import type { AppData, DateKey } from './types';
 
 /** Where unexpected failures are reported: a fixed text, then the error. */
@@ -235,7 +236,7 @@ export function saveData(data: AppData, deps: PersistenceDeps = {}): boolean {
   const log = deps.log ?? consoleLog;
   let text: string | undefined;
   try {
-    text = JSON.stringify(inStoredOrder(data));
+    text = recordText(inStoredOrder(data));
     (deps.storage ?? browserStorage).setItem(storageKey, text);
     return true;
   } catch (error) {

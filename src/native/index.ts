@@ -1,8 +1,8 @@
 export type { NativeBridge, Reminder, ShareOutcome } from './nativeBridge';
-export { capacitorBridge } from './capacitorBridge';
+export { capacitorBridge, setSystemBars } from './lazyCapacitorBridge';
 export { checkForUpdate, type UpdateCheckDeps } from './checkForUpdate';
 export { downloadUpdate } from './downloadUpdate';
 export { shownUpdateOffer, updateOfferFrom, type UpdateOffer } from './updateOffer';
 export { updateManifestUrl } from './updateManifestUrl';
 export { openRecordStorage } from './openRecordStorage';
-export { setSystemBars, type SystemBarsLook } from './setSystemBars';
+export type { SystemBarsLook } from './setSystemBars';

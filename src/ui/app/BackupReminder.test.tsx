@@ -54,7 +54,8 @@ describe('the backup card on Today', () => {
       "Your 20 entries live only on this device and haven't been exported yet.",
     );
     await userEvent.click(screen.getByRole('button', { name: 'Export now' }));
-    expect(screen.getByRole('status')).toHaveTextContent('Export downloaded');
+    // The file's writer is fetched first.
+    expect(await screen.findByRole('status')).toHaveTextContent('Export downloaded');
     expect(s.getItem(lastExportKey)).toBe(today);
     expect(card()).not.toBeInTheDocument();
     // The record itself is untouched by the export.

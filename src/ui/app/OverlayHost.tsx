@@ -6,12 +6,10 @@ import {
   weatherLocationOf,
   weatherPromptSeenOf,
 } from '../../model';
-import { ChunkSlot, ConfirmDialog, Toast } from '../controls';
-import { WeatherPrompt } from '../weather';
-import { unreadableBody, unreadableTitle } from '../settings';
+import { ChunkSlot, Toast } from '../controls';
 import { MorePage } from './MorePage';
 import { ScreenBoundary } from './ScreenBoundary';
-import { journalChunk, wizardChunk } from './screenChunks';
+import { confirmDialogChunk, journalChunk, weatherPromptChunk, wizardChunk } from './screenChunks';
 import type { AppController } from './useAppController';
 
 /**
@@ -69,33 +67,51 @@ export function OverlayHost({ app }: { app: AppController }) {
           <MorePage id={app.openPage} app={app} />
         </ScreenBoundary>
       ) : null}
-      <ConfirmDialog
-        open={app.unreadable.mustOffer !== null}
-        title={unreadableTitle}
-        body={app.unreadable.mustOffer ? unreadableBody(app.unreadable.mustOffer) : ''}
-        confirmLabel="Download it"
-        onConfirm={() =>
-          app.unreadable.mustOffer && app.unreadable.download(app.unreadable.mustOffer)
-        }
-        onCancel={app.unreadable.postpone}
-      />
+      {app.unreadable.mustOffer && (
+        <ChunkSlot chunk={confirmDialogChunk}>
+          {({ ConfirmDialog, unreadableBody, unreadableTitle }) => (
+            <ConfirmDialog
+              open
+              title={unreadableTitle}
+              body={app.unreadable.mustOffer ? unreadableBody(app.unreadable.mustOffer) : ''}
+              confirmLabel="Download it"
+              onConfirm={() =>
+                app.unreadable.mustOffer && app.unreadable.download(app.unreadable.mustOffer)
+              }
+              onCancel={app.unreadable.postpone}
+            />
+          )}
+        </ChunkSlot>
+      )}
       {/* Text that could not be kept is offered before anything can be saved over it. */}
-      <ScreenBoundary onExport={onExport} onClose={actions.dismissWeatherPrompt}>
-        <WeatherPrompt
-          open={!weatherPromptSeenOf(data) && app.unreadable.mustOffer === null && !app.readFailed}
-          onEnable={actions.setWeatherLocation}
-          onDismiss={actions.dismissWeatherPrompt}
-        />
-      </ScreenBoundary>
-      <ConfirmDialog
-        open={pendingClearDay !== null}
-        title="Delete this entry?"
-        body={`Remove the headache-free day logged for ${pendingClearDay?.date ?? ''}?`}
-        confirmLabel="Delete"
-        danger
-        onConfirm={() => pendingClearDay && actions.confirmClearDayDelete(pendingClearDay)}
-        onCancel={actions.cancelClearDayDelete}
-      />
+      {!weatherPromptSeenOf(data) && !app.unreadable.mustOffer && !app.readFailed && (
+        <ScreenBoundary onExport={onExport} onClose={actions.dismissWeatherPrompt}>
+          <ChunkSlot chunk={weatherPromptChunk}>
+            {({ WeatherPrompt }) => (
+              <WeatherPrompt
+                open
+                onEnable={actions.setWeatherLocation}
+                onDismiss={actions.dismissWeatherPrompt}
+              />
+            )}
+          </ChunkSlot>
+        </ScreenBoundary>
+      )}
+      {pendingClearDay && (
+        <ChunkSlot chunk={confirmDialogChunk}>
+          {({ ConfirmDialog }) => (
+            <ConfirmDialog
+              open
+              title="Delete this entry?"
+              body={`Remove the headache-free day logged for ${pendingClearDay.date}?`}
+              confirmLabel="Delete"
+              danger
+              onConfirm={() => actions.confirmClearDayDelete(pendingClearDay)}
+              onCancel={actions.cancelClearDayDelete}
+            />
+          )}
+        </ChunkSlot>
+      )}
       <Toast message={app.toastText} action={app.toastAction} onHold={app.holdToast} />
     </>
   );

@@ -3,8 +3,13 @@ import { backupCardDue } from '../../analysis';
 import { impactOf, userNameOf, weatherEnabledOf, weatherLocationOf } from '../../model';
 import { ChunkSlot } from '../controls';
 import { TodayScreen } from '../today';
-import { MoreScreen } from '../more';
-import { calendarChunk, insightsChunk, journalChunk, prefetchScreens } from './screenChunks';
+import {
+  calendarChunk,
+  insightsChunk,
+  journalChunk,
+  moreChunk,
+  prefetchScreens,
+} from './screenChunks';
 import type { AppController } from './useAppController';
 
 /** The active tab's screen; the others do not exist, so leaving a tab forgets its state. */
@@ -94,6 +99,10 @@ export function TabScreen({ app }: { app: AppController }) {
         </ChunkSlot>
       );
     case 'more':
-      return <MoreScreen onOpen={actions.openMorePage} />;
+      return (
+        <ChunkSlot chunk={moreChunk}>
+          {({ MoreScreen }) => <MoreScreen onOpen={actions.openMorePage} />}
+        </ChunkSlot>
+      );
   }
 }

@@ -1,6 +1,7 @@
 import {
   currentMoment,
   exportDoneText,
+  exportFailedText,
   importData,
   readImportFile,
   storageRoom,
@@ -8,7 +9,9 @@ import {
 } from '../../model';
 import { handOverFile } from '../device';
 import type { ActionContext } from './actionContext';
-import { exportFile, spreadsheetFile } from './downloadExport';
+
+// The file writers are fetched when first asked for: the first screen needs none of them.
+const fileWriters = () => import('./downloadExport');
 
 /** Exporting all data to a file, merging such a file back in, and the backup reminder. */
 export const dataFileActions = ({
@@ -17,29 +20,40 @@ export const dataFileActions = ({
   backupDates,
   keptImport,
   recordStorage,
-}: ActionContext) => ({
-  // Only a file the device took counts as a backup: a closed share sheet saved nothing.
-  exportData: () =>
-    void handOverFile(
-      () => exportFile(store.get(), currentMoment()),
-      exportDoneText,
-      showToast,
-      () => backupDates.exported(currentMoment()),
-    ),
-  // Not a backup (it cannot be imported), so the day of the last export stays.
-  exportSpreadsheet: () =>
-    void handOverFile(
-      () => spreadsheetFile(store.get().entries, currentMoment()),
-      exportDoneText,
-      showToast,
-    ),
-  dismissBackupCard: () => backupDates.dismissed(currentMoment()),
-  importData: (value: unknown) => void store.run((c) => importData(c, value)),
-  readImportFile: (files: ArrayLike<Blob> | null | undefined) =>
-    void store.runWaiting(() => readImportFile(files, storageRoom({ storage: recordStorage }))),
-  undoLastImport: () => {
-    const copy = keptImport.load();
-    if (copy) void store.run((c) => undoImport(c, copy));
-    else keptImport.reread();
-  },
-});
+}: ActionContext) => {
+  const couldNotLoad = () => showToast(exportFailedText);
+  return {
+    // Only a file the device took counts as a backup: a closed share sheet saved nothing.
+    exportData: () =>
+      void fileWriters().then(
+        ({ exportFile }) =>
+          handOverFile(
+            () => exportFile(store.get(), currentMoment()),
+            exportDoneText,
+            showToast,
+            () => backupDates.exported(currentMoment()),
+          ),
+        couldNotLoad,
+      ),
+    // Not a backup (it cannot be imported), so the day of the last export stays.
+    exportSpreadsheet: () =>
+      void fileWriters().then(
+        ({ spreadsheetFile }) =>
+          handOverFile(
+            () => spreadsheetFile(store.get().entries, currentMoment()),
+            exportDoneText,
+            showToast,
+          ),
+        couldNotLoad,
+      ),
+    dismissBackupCard: () => backupDates.dismissed(currentMoment()),
+    importData: (value: unknown) => void store.run((c) => importData(c, value)),
+    readImportFile: (files: ArrayLike<Blob> | null | undefined) =>
+      void store.runWaiting(() => readImportFile(files, storageRoom({ storage: recordStorage }))),
+    undoLastImport: () => {
+      const copy = keptImport.load();
+      if (copy) void store.run((c) => undoImport(c, copy));
+      else keptImport.reread();
+    },
+  };
+};

@@ -1,4 +1,4 @@
 export { App } from './App';
 export type { AppProps } from './App';
-export { afterNextPaint } from './afterNextPaint';
+export { afterNextPaint } from '../controls';
 export { loadScreenChunks } from './screenChunks';

@@ -6,6 +6,10 @@ import { SettingsPage } from '../settings';
 import type { MorePageId } from '../more';
 import type { AppController } from './useAppController';
 
+// The sheet the pages stand in comes with them: the first screen has no use for it.
+export { Sheet } from '../controls';
+export { morePageTitle } from '../more';
+
 /** What each More page shows in its sheet. */
 export const pageBodies: Record<MorePageId, (app: AppController) => ReactNode> = {
   report: (app) => (

@@ -39,6 +39,7 @@ import { useOtherWindows } from './useOtherWindows';
 import { useFlushOnHide } from './useFlushOnHide';
 import { useLook } from './useLook';
 import { mediaMatches } from './useMediaQuery';
+import { usePreparedRecordText } from './usePreparedRecordText';
 import { useToast, type ShowToast } from './useToast';
 import { useUnreadableCopy, type UnreadableCopyControl } from './useUnreadableCopy';
 import { useUpdateOffer, type UpdateOfferControl } from './useUpdateOffer';
@@ -183,6 +184,7 @@ export function useAppController(props: AppDeps): AppController {
     if (loaded.found) askForDurableStorage();
   }, [loaded, askForDurableStorage]);
   useFlushOnHide(writer.flush);
+  usePreparedRecordText(store.get);
 
   const weather = useCurrentWeather(
     weatherEnabledOf(data),

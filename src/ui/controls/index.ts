@@ -30,6 +30,8 @@ export type { IconTileProps } from './IconTile';
 export { StatCard } from './StatCard';
 export type { DeltaDirection, StatCardProps } from './StatCard';
 export { lazyChunk, useChunk } from './lazyChunk';
+export { memoOnList } from './memoOnList';
+export { afterNextPaint } from './afterNextPaint';
 export type { Chunk } from './lazyChunk';
 export { ChunkSlot } from './ChunkSlot';
 export type { ChunkSlotProps } from './ChunkSlot';

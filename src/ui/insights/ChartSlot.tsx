@@ -1,8 +1,11 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { ChunkSlot } from '../controls';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterNextPaint } from '../controls';
 import { chartsChunk } from '../charts';
+import { queueChart } from './chartQueue';
 
-type Charts = NonNullable<ReturnType<typeof chartsChunk.current>>;
+type Charts = Awaited<ReturnType<typeof chartsChunk.load>>;
 
 export interface ChartSlotProps {
   height: number;
@@ -11,27 +14,78 @@ export interface ChartSlotProps {
 }
 
 /**
- * Room for a chart of a fixed height, filled once the chart kit has arrived. The width is
- * measured before the first paint and handed to the chart, which can then draw at once
- * instead of measuring itself a frame later.
+ * Room for a chart of a fixed height, so the card around it is drawn at full size at
+ * once and nothing moves when the chart comes. The chart draws in a later frame, in its
+ * turn (see chartQueue), into a React root of its own: so it is drawn, and when the
+ * screen closes taken down, apart from the screen's frame. The width is read then, from
+ * the laid-out page, and handed to the chart, which need not measure itself.
  */
 export function ChartSlot({ height, children }: ChartSlotProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
+  const chartOf = useRef(children);
+  const redraw = useRef<(() => void) | null>(null);
+
+  useEffect(() => {
+    chartOf.current = children;
+    redraw.current?.();
+  });
+
+  useEffect(() => {
     const slot = ref.current;
     if (!slot) return;
-    setWidth(slot.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(slot.clientWidth));
-    observer.observe(slot);
-    return () => observer.disconnect();
+    let charts: Charts | null = null;
+    let root: Root | null = null;
+    let width = 0;
+    let turnTaken = false;
+    let cancelTurn = () => {};
+    let live = true;
+
+    const draw = () => {
+      if (!charts || width === 0) return;
+      if (!root) {
+        // A holder of its own, so a slot mounted again never shares a root being taken down.
+        const holder = document.createElement('div');
+        slot.append(holder);
+        root = createRoot(holder);
+      }
+      root.render(chartOf.current(charts, width));
+    };
+    const measureAndDraw = () => {
+      width = slot.clientWidth;
+      draw();
+    };
+
+    chartsChunk.load().then(
+      (kit) => {
+        if (!live) return;
+        charts = kit;
+        cancelTurn = queueChart(() => {
+          turnTaken = true;
+          flushSync(measureAndDraw);
+        });
+      },
+      // Without the file (offline before the app was cached) the slot stays empty.
+      () => {},
+    );
+    redraw.current = draw;
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            if (turnTaken && slot.clientWidth !== width) measureAndDraw();
+          });
+    observer?.observe(slot);
+
+    return () => {
+      live = false;
+      cancelTurn();
+      observer?.disconnect();
+      redraw.current = null;
+      const drawn = root;
+      // Taken down once the next screen has been painted, not in the frame of the tap.
+      if (drawn) afterNextPaint(() => drawn.unmount());
+    };
   }, []);
-  return (
-    <div ref={ref} style={{ height, marginTop: 12 }}>
-      {width > 0 && (
-        <ChunkSlot chunk={chartsChunk}>{(charts) => children(charts, width)}</ChunkSlot>
-      )}
-    </div>
-  );
+
+  return <div ref={ref} style={{ height, marginTop: 12 }} />;
 }

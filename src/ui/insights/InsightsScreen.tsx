@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { computeInsights, fullMonthsBefore, medicationByKind, unlockEntries } from '../../analysis';
 import type { Entry, ImpactSnapshot, SavedLocation } from '../../model';
-import { EmptyCard } from '../controls';
+import { EmptyCard, memoOnList } from '../controls';
 import { InsightsIcon } from '../icons';
 import { MedicationKindsCard, MedicationPatternNotice } from '../medication';
 import { FigureGrid } from './FigureGrid';
@@ -9,7 +9,6 @@ import { HeadacheMonthsCard } from './HeadacheMonthsCard';
 import { ImpactSnapshotCard } from './ImpactSnapshotCard';
 import { InsightsHeader, insightsHeading } from './InsightsHeader';
 import { MedicationNotice } from './MedicationNotice';
-import { memoOnEntries } from './memoOnEntries';
 import { SeverityChartCard } from './SeverityChartCard';
 import { TriggerPatternsCard } from './TriggerPatternsCard';
 import { WeatherPatternsPanel } from './WeatherPatternsPanel';
@@ -31,8 +30,8 @@ const column = {
   padding: '24px 20px 32px',
 } as const;
 
-const summaryOf = memoOnEntries(computeInsights);
-const medicationOf = memoOnEntries((entries, now: Date) =>
+const summaryOf = memoOnList(computeInsights);
+const medicationOf = memoOnList((entries: readonly Entry[], now: Date) =>
   medicationByKind(entries, fullMonthsBefore(3, now), now),
 );
 

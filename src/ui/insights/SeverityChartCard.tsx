@@ -5,11 +5,11 @@ import { color } from '../theme';
 import { InsightCard } from './InsightCard';
 import { ChartSlot } from './ChartSlot';
 import { RangeSwitch } from './RangeSwitch';
-import { memoOnEntries } from './memoOnEntries';
+import { memoOnList } from '../controls';
 
 const ranges = [30, 90] as const;
 const severityFill = () => color.primary;
-const seriesOf = memoOnEntries(severitySeries);
+const seriesOf = memoOnList(severitySeries);
 
 /** Severity of the recent headaches over their start dates, when there are two or more. */
 export function SeverityChartCard({ entries, now }: { entries: readonly Entry[]; now: Date }) {

@@ -2,9 +2,9 @@ import { computePressurePatterns } from '../../analysis';
 import type { Entry } from '../../model';
 import { PressureChartCard } from './PressureChartCard';
 import { PressurePatternsCard } from './PressurePatternsCard';
-import { memoOnEntries } from './memoOnEntries';
+import { memoOnList } from '../controls';
 
-const patternsOf = memoOnEntries(computePressurePatterns);
+const patternsOf = memoOnList(computePressurePatterns);
 
 /** The pressure chart and what the pressure drops tell, from the entries with weather. */
 export function WeatherPatternsPanel({ entries }: { entries: readonly Entry[] }) {

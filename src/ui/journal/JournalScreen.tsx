@@ -1,6 +1,6 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { idText, type JournalEntry } from '../../model';
-import { EmptyCard } from '../controls';
+import { EmptyCard, memoOnList } from '../controls';
 import { JournalIcon, PlusIcon } from '../icons';
 import { cardShadow, color, letterSpacing, radius, text, weight } from '../theme';
 import { journalOrder } from './journalOrder';
@@ -25,14 +25,18 @@ function rowKeys(notes: readonly JournalEntry[]): string[] {
   });
 }
 
+// Sorted and keyed once per list of notes, not at each return to the tab.
+const orderOf = memoOnList(journalOrder);
+const keysOf = memoOnList(rowKeys);
+
 // Memoised: the shell re-renders for toasts and overlays, which change nothing here.
 export const JournalScreen = memo(function JournalScreen({
   journal,
   onNew,
   onOpen,
 }: JournalScreenProps) {
-  const ordered = useMemo(() => journalOrder(journal), [journal]);
-  const keys = useMemo(() => rowKeys(ordered), [ordered]);
+  const ordered = orderOf(journal);
+  const keys = keysOf(ordered);
   const { shown, markerRef, more } = useGrowingList(ordered.length);
 
   return (

@@ -44,7 +44,8 @@ async function openSettingsInApp(userName = '') {
   const user = userEvent.setup();
   render(<App storage={storage} lookupWeather={() => Promise.resolve(null)} />);
   await user.click(await screen.findByRole('button', { name: 'More' }));
-  await user.click(screen.getByRole('button', { name: /^Settings/ }));
+  // The More tab's code comes apart from the first screen's.
+  await user.click(await screen.findByRole('button', { name: /^Settings/ }));
   return { user, storage, field: await screen.findByLabelText(/Your name/) };
 }
 
@@ -224,7 +225,8 @@ describe('SettingsPage high contrast', () => {
     const user = userEvent.setup();
     render(<App storage={storage} lookupWeather={() => Promise.resolve(null)} />);
     await user.click(await screen.findByRole('button', { name: 'More' }));
-    await user.click(screen.getByRole('button', { name: /^Settings/ }));
+    // The More tab's code comes apart from the first screen's.
+    await user.click(await screen.findByRole('button', { name: /^Settings/ }));
     return user;
   }
 

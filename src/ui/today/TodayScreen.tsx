@@ -1,9 +1,9 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { greetingForHour, todaySummary } from '../../analysis';
 import { drawnText, idText, isDayLogged, ongoingHeadacheToday, todayKey } from '../../model';
 import type { DateKey, Entry, HeadacheEntry, SavedLocation, WeatherSnapshot } from '../../model';
 import type { UpdateOffer } from '../../native';
-import { EmptyCard, IconTile, NoteCard, PillButton } from '../controls';
+import { EmptyCard, IconTile, memoOnList, NoteCard, PillButton } from '../controls';
 import { EntryRow } from '../entries';
 import { HeadacheFreeIcon, InsightsIcon, PenIcon, TodayIcon } from '../icons';
 import { cardShadow, color, letterSpacing, radius, text, weight } from '../theme';
@@ -14,6 +14,14 @@ import { PulseRings } from './PulseRings';
 import { recentEntries } from './recentEntries';
 import { UpdateBanner } from './UpdateBanner';
 import { WeatherCard } from './WeatherCard';
+
+// Worked out once per list of entries and day, not at each return to the tab.
+const summaryOf = memoOnList(todaySummary);
+const loggedToday = memoOnList((entries: readonly Entry[], now: Date) =>
+  isDayLogged(entries, todayKey(now), now),
+);
+const recentOf = memoOnList((entries: readonly Entry[]) => recentEntries(entries));
+const ongoingOf = memoOnList(ongoingHeadacheToday);
 
 export interface TodayScreenProps {
   entries: Entry[];
@@ -85,11 +93,10 @@ export const TodayScreen = memo(function TodayScreen({
   now,
 }: TodayScreenProps) {
   const greeting = greetingForHour(now.getHours());
-  // Walked again only for new entries or a new hour, not for each weather or banner change.
-  const { streak, message } = useMemo(() => todaySummary(entries, now), [entries, now]);
-  const logged = isDayLogged(entries, todayKey(now), now);
-  const recent = recentEntries(entries);
-  const ongoing = ongoingHeadacheToday(entries, now);
+  const { streak, message } = summaryOf(entries, now);
+  const logged = loggedToday(entries, now);
+  const recent = recentOf(entries);
+  const ongoing = ongoingOf(entries, now);
   const name = userName.trim();
 
   return (

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Entry } from '../../model';
 import { at, headache } from '../../testing/factories';
-import { memoOnEntries } from './memoOnEntries';
+import { memoOnList } from './memoOnList';
 
 const counted = () => {
   const compute = vi.fn((entries: readonly Entry[], now?: Date, range?: number) => ({
@@ -9,10 +9,10 @@ const counted = () => {
     now,
     range,
   }));
-  return { compute, memo: memoOnEntries(compute) };
+  return { compute, memo: memoOnList(compute) };
 };
 
-describe('memoOnEntries', () => {
+describe('memoOnList', () => {
   it('works a list out once per day and other argument, and a new list afresh', () => {
     const { compute, memo } = counted();
     const entries = [headache()];
@@ -32,7 +32,7 @@ describe('memoOnEntries', () => {
     const compute = vi.fn((entries: readonly Entry[]) =>
       Array.isArray(entries) ? 'list' : 'none',
     );
-    const memo = memoOnEntries(compute);
+    const memo = memoOnList(compute);
     const odd = null as unknown as Entry[];
     expect(memo(odd)).toBe('none');
     expect(memo(odd)).toBe('none');
