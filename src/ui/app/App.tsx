@@ -1,5 +1,5 @@
 import { color } from '../theme';
-import { PlaceLookupContext } from '../weather';
+import { PlaceLookupContext } from '../controls';
 import { OverlayHost } from './OverlayHost';
 import { ReadFailedNotice } from './ReadFailedNotice';
 import { ScreenBoundary } from './ScreenBoundary';

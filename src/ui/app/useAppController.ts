@@ -24,7 +24,7 @@ import { capacitorBridge, checkForUpdate } from '../../native';
 import type { NativeBridge, UpdateOffer } from '../../native';
 import { fetchWeather, findPlace as findPlaceOnline } from '../../weather';
 import { prefersDarkQuery } from '../theme';
-import type { PlaceLookup } from '../weather';
+import type { PlaceLookup } from '../controls';
 import { appActions, type AppActions } from './appActions';
 import { useShellState, type ShellState } from './shellState';
 import { useCurrentWeather, type CurrentWeather } from './useCurrentWeather';

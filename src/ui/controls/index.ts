@@ -42,3 +42,5 @@ export { MonthStepper } from './MonthStepper';
 export type { MonthStepperProps } from './MonthStepper';
 export { Legend } from './Legend';
 export type { LegendItem } from './Legend';
+export { PlaceLookupContext } from './PlaceLookupContext';
+export type { PlaceLookup } from './PlaceLookupContext';

@@ -6,7 +6,7 @@ import { highContrastDarkPalette, highContrastLightPalette, lightPalette } from 
 import { headache, note } from '../../testing/factories';
 import { App } from '../app';
 import { testStorage } from '../../testing/testStorage';
-import { PlaceLookupContext } from '../weather';
+import { PlaceLookupContext } from '../controls';
 import { longDate } from '../format';
 import { SettingsPage, type SettingsPageProps } from './SettingsPage';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { PlaceResult } from '../../weather';
 import { LocationPicker } from './LocationPicker';
-import { PlaceLookupContext, type PlaceLookup } from './PlaceLookupContext';
+import { PlaceLookupContext, type PlaceLookup } from '../controls';
 
 const leeds: PlaceResult = { name: 'Leeds, England', lat: 53.8, lon: -1.55 };
 

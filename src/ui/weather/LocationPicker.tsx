@@ -5,7 +5,7 @@ import type { PlaceResult } from '../../weather';
 import { fieldStyle, IconButton } from '../controls';
 import { MapPinIcon, SearchIcon, SpinnerIcon } from '../icons';
 import { color, radius, text, weight } from '../theme';
-import { PlaceLookupContext } from './PlaceLookupContext';
+import { PlaceLookupContext } from '../controls';
 
 export interface LocationPickerProps {
   /** The saved place, shown above the field. */

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { PlaceResult } from '../../weather';
-import { PlaceLookupContext } from './PlaceLookupContext';
+import { PlaceLookupContext } from '../controls';
 import { WeatherPrompt } from './WeatherPrompt';
 
 const leeds: PlaceResult = { name: 'Leeds, England', lat: 53.8, lon: -1.55 };

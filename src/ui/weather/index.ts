@@ -2,5 +2,3 @@ export { WeatherPrompt } from './WeatherPrompt';
 export type { WeatherPromptProps } from './WeatherPrompt';
 export { LocationPicker, placeNotFoundText } from './LocationPicker';
 export type { LocationPickerProps } from './LocationPicker';
-export { PlaceLookupContext } from './PlaceLookupContext';
-export type { PlaceLookup } from './PlaceLookupContext';
