@@ -104,3 +104,42 @@ test('an import that changed an entry says so and is undone to the record as it 
   expect(await storedText(page)).toBe(before);
   await expect(undoImport).toHaveCount(0);
 });
+
+test('a record that cannot be read just now is not written over, and is read on "Try again"', async ({
+  page,
+}) => {
+  const shell = new ShellPage(page);
+  await shell.seed(
+    storedRecord({ userName: 'Sam', entries: [headacheEntry({ date: '2024-03-01' })] }),
+  );
+  // Storage throws on reading the record until the page lifts the flag.
+  await page.addInitScript((key) => {
+    const getItem = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (this: Storage, name: string) {
+      if (name === key && !(window as { readable?: boolean }).readable) {
+        throw new Error('storage busy');
+      }
+      return getItem.call(this, name);
+    };
+  }, storageKey);
+  await shell.open();
+  const notice = page.getByRole('alert');
+  await expect(notice).toContainText("Your data couldn't be read just now");
+
+  const today = new TodayPage(page);
+  await today.allClear.click();
+  await page.evaluate(() => ((window as { readable?: boolean }).readable = true));
+  // Nothing was written over the record while it could not be read.
+  expect(JSON.parse((await storedText(page)) ?? 'null')).toMatchObject({
+    userName: 'Sam',
+    entries: [{ type: 'migraine' }],
+  });
+
+  // Read at last: the record comes back, with the day logged meanwhile written beside it.
+  await notice.getByRole('button', { name: 'Try again' }).click();
+  await expect(notice).toHaveCount(0);
+  await expect(page.getByRole('heading', { level: 1, name: /Sam/ })).toBeVisible();
+  await expect
+    .poll(async () => JSON.parse((await storedText(page)) ?? 'null')?.entries?.length)
+    .toBe(2);
+});

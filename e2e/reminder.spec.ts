@@ -37,6 +37,9 @@ test('in the Android shell the daily reminder is set for the coming days and ski
   // midMonth is 15 May 2025 at 10:30.
   await fixClock(page, midMonth());
   const { shell, settings } = await openSettings(page, {});
+  await expect(settings.sheet).toContainText(
+    'Arrives around the time you choose, skipped on days already logged',
+  );
 
   await settings.reminder.click();
   await expect(shell.toast).toHaveText('Daily reminder set for 20:00');
