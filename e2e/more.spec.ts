@@ -44,7 +44,8 @@ test('feedback cannot be sent blank, and a message opens a mail address that dec
 test('the support page calls, texts and links out to each organisation', async ({ page }) => {
   await new ShellPage(page).open();
   const sheet = await new MorePage(page).openPage('Support and Help');
-  await expect(sheet.getByRole('link', { name: '999', exact: true })).toHaveAttribute(
+  const emergency = sheet.getByText(/^In a medical emergency/);
+  await expect(emergency.getByRole('link', { name: '999', exact: true })).toHaveAttribute(
     'href',
     'tel:999',
   );
@@ -72,6 +73,8 @@ test('the support page lists when to get urgent help', async ({ page }) => {
     'A headache after a head injury',
     'Aura lasting more than an hour',
   ]);
+  await expect(urgent.getByRole('link', { name: '999' })).toHaveAttribute('href', 'tel:999');
+  await expect(urgent.getByRole('link', { name: '111' })).toHaveAttribute('href', 'tel:111');
 });
 
 test("the About page shows the portrait and the story, and What's New lists four builds", async ({

@@ -51,7 +51,8 @@ describe('ResourceCard', () => {
 describe('SupportPage', () => {
   it('lists the migraine organisations, then the mental health ones, in order', () => {
     render(<SupportPage />);
-    expect(screen.getByRole('link', { name: '999' })).toHaveAttribute('href', 'tel:999');
+    const emergency = screen.getByText(/^In a medical emergency/);
+    expect(within(emergency).getByRole('link', { name: '999' })).toHaveAttribute('href', 'tel:999');
     expect(screen.getByRole('link', { name: /^111 · / })).toHaveAttribute('href', 'tel:111');
     const names = (heading: string) =>
       within(screen.getByRole('heading', { name: heading }).closest('section')!)

@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { Card } from '../controls';
 import { color, lineHeight, text, weight } from '../theme';
+import { CallLink } from './CallLink';
 
 /** Signs that a headache needs a doctor now, not a diary entry. */
 export const urgentSigns = [
@@ -23,7 +24,8 @@ export function UrgentHelpCard() {
           Get urgent help
         </h3>
         <p style={{ margin: '4px 0 0', ...text.extraSmall, color: color.muted }}>
-          Get medical help straight away — call 999 or 111 — if you have:
+          Get medical help straight away — call <CallLink number="999" /> or{' '}
+          <CallLink number="111" /> — if you have:
         </p>
         <ul
           style={{
