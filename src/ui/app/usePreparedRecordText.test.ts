@@ -17,7 +17,8 @@ function idleCallbacks() {
     pending: () => queue.size,
     runAll(ms: number) {
       let runs = 0;
-      while (queue.size > 0) {
+      // Bounded, so work that never ends fails the test instead of hanging it.
+      while (queue.size > 0 && runs < 100) {
         const [id, run] = [...queue][0];
         queue.delete(id);
         let left = ms;
@@ -49,6 +50,13 @@ describe('usePreparedRecordText', () => {
     expect(idle.runAll(5)).toBe(2);
     expect(idle.pending()).toBe(0);
     expect(recordText(record)).toBe(JSON.stringify(record));
+  });
+
+  it('still ends, a slice a moment, where idle moments report no time left', () => {
+    const idle = idleCallbacks();
+    renderHook(() => usePreparedRecordText(() => record));
+    expect(idle.runAll(0)).toBe(3);
+    expect(idle.pending()).toBe(0);
   });
 
   it('asks for no more idle time once unmounted', () => {

@@ -19,9 +19,12 @@ export function usePreparedRecordText(current: () => AppData): void {
     let id = 0;
     const work = (deadline: IdleDeadline) => {
       const until = performance.now() + busyMs;
+      const from = at;
       while (at !== null && deadline.timeRemaining() > spareMs && performance.now() < until) {
         at = prepareRecordText(current(), at, slice);
       }
+      // One slice at least, so the work ends even where idle moments report no time left.
+      if (at !== null && at === from) at = prepareRecordText(current(), at, slice);
       if (at !== null) id = requestIdleCallback(work);
     };
     id = requestIdleCallback(work);
