@@ -9,6 +9,7 @@ const warmUps = 2;
 /** Event Timing reports nothing under 16 ms; such a tap counts as 16. */
 const unreported = 16;
 const quietGapMs = 10;
+const probeMs = 1500;
 
 /** Installed before each load: keeps the Event Timing entries the page reports. */
 export function watchEvents() {
@@ -32,7 +33,7 @@ export function watchEvents() {
 // Run in the page as text, so the loader of this file adds no helpers to it.
 const startProbes = `(() => {
   const probes = (window.benchProbes = []);
-  const until = performance.now() + 1500;
+  const until = performance.now() + ${probeMs};
   const step = () => {
     const t = performance.now();
     probes.push(t);
@@ -83,6 +84,9 @@ async function tap(
   });
   if (probe) await page.evaluate(startProbes);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  // Waiting for `shown` runs the driver's queries in the page, which the probes would count
+  // as the app's work: with probes on, it waits until they are done.
+  if (probe) await page.waitForTimeout(probeMs + 100);
   await shown();
   // The entries come after the paint; two frames later they are in.
   await page.evaluate(
@@ -100,7 +104,6 @@ async function tap(
   });
   if (!click) return { paint: unreported, busyAfter: 0 };
   if (!probe) return { paint: click.duration, busyAfter: 0 };
-  await page.waitForTimeout(1500);
   const probes = await page.evaluate(
     () => (window as unknown as { benchProbes: number[] }).benchProbes,
   );

@@ -51,6 +51,35 @@ describe('recordText', () => {
     for (const record of changes) expect(recordText(record)).toBe(JSON.stringify(record));
   });
 
+  it('tells each list from the one written before it, wherever the change is', () => {
+    const list = (...ids: (string | undefined)[]) =>
+      ids.map((id) => (id === undefined ? undefined : { id, notes: `"${id}" [x], {y}` }));
+    const [a, b, c, d] = list('a', 'b', 'c', 'd');
+    const e = list('e')[0];
+    // Each list is told from the one before it in this run.
+    const runs: unknown[][] = [
+      [a, b, c, d],
+      [a, b, e, c, d],
+      [e, a, b, e, c, d],
+      [e, a, b, e, c, d, e],
+      [a, b, e, c, d, e],
+      [a, d, e],
+      [a, undefined, d, e],
+      [],
+      [b],
+      [b, b],
+      [c],
+      [a, b, c, d],
+      [d, c, b, a],
+      [d, c, 'x', 5, null, b, a],
+      [d, c, b, a],
+    ];
+    for (const entries of runs) {
+      const record = { entries, journal: [] };
+      expect(recordText(record)).toBe(JSON.stringify(record));
+    }
+  });
+
   it.each<[string, object]>([
     ['a field JSON cannot write', { ...emptyData(), gone: undefined, run: () => 1 }],
     ['list elements JSON cannot write', { entries: [undefined, () => 1, 5, 'x', [1]] }],
