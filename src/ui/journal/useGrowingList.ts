@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
-const pageSize = 30;
+// About a phone's screenful: the rows after it are drawn in the frames after the tap that
+// opened the list, a batch per frame while the marker stays near the viewport.
+const pageSize = 10;
 
 /**
  * How many rows of a long list to draw: a screenful or so at first, and another batch
- * whenever the marker after the last drawn row comes near the viewport. Without an
+ * whenever the marker after the last drawn row is near the viewport. Without an
  * IntersectionObserver every row is drawn.
  */
 export function useGrowingList(total: number) {
