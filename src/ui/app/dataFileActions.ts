@@ -2,16 +2,16 @@ import {
   currentMoment,
   exportDoneText,
   exportFailedText,
-  importData,
-  readImportFile,
+  importFailedText,
   storageRoom,
-  undoImport,
 } from '../../model';
 import { handOverFile } from '../device';
 import type { ActionContext } from './actionContext';
 
-// The file writers are fetched when first asked for: the first screen needs none of them.
+// The file writers and the import are fetched when first asked for: the first screen
+// needs neither.
 const fileWriters = () => import('./downloadExport');
+const importer = () => import('./importAndUndo');
 
 /** Exporting all data to a file, merging such a file back in, and the backup reminder. */
 export const dataFileActions = ({
@@ -22,6 +22,7 @@ export const dataFileActions = ({
   recordStorage,
 }: ActionContext) => {
   const couldNotLoad = () => showToast(exportFailedText);
+  const couldNotImport = () => showToast(importFailedText);
   return {
     // Only a file the device took counts as a backup: a closed share sheet saved nothing.
     exportData: () =>
@@ -47,13 +48,22 @@ export const dataFileActions = ({
         couldNotLoad,
       ),
     dismissBackupCard: () => backupDates.dismissed(currentMoment()),
-    importData: (value: unknown) => void store.run((c) => importData(c, value)),
+    importData: (value: unknown) =>
+      void importer().then(
+        ({ importData }) => store.run((c) => importData(c, value)),
+        couldNotImport,
+      ),
     readImportFile: (files: ArrayLike<Blob> | null | undefined) =>
-      void store.runWaiting(() => readImportFile(files, storageRoom({ storage: recordStorage }))),
-    undoLastImport: () => {
-      const copy = keptImport.load();
-      if (copy) void store.run((c) => undoImport(c, copy));
-      else keptImport.reread();
-    },
+      void importer().then(
+        ({ readImportFile }) =>
+          store.runWaiting(() => readImportFile(files, storageRoom({ storage: recordStorage }))),
+        couldNotImport,
+      ),
+    undoLastImport: () =>
+      void importer().then(({ loadPreImportCopy, undoImport }) => {
+        const copy = loadPreImportCopy({ storage: recordStorage });
+        if (copy) void store.run((c) => undoImport(c, copy));
+        else keptImport.reread();
+      }, couldNotImport),
   };
 };
