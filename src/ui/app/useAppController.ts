@@ -20,7 +20,7 @@ import {
 } from '../../model';
 import type { ToastAction } from '../controls';
 import type { AppData, BackupDays, KeyValueStorage, Schedule, WeatherLookup } from '../../model';
-import { capacitorBridge, checkForUpdate } from '../../native';
+import { capacitorBridge } from '../../native';
 import type { NativeBridge, UpdateOffer } from '../../native';
 import { fetchWeather, findPlace as findPlaceOnline } from '../../weather';
 import { prefersDarkQuery } from '../theme';
@@ -42,7 +42,7 @@ import { mediaMatches } from './useMediaQuery';
 import { usePreparedRecordText } from './usePreparedRecordText';
 import { useToast, type ShowToast } from './useToast';
 import { useUnreadableCopy, type UnreadableCopyControl } from './useUnreadableCopy';
-import { useUpdateOffer, type UpdateOfferControl } from './useUpdateOffer';
+import { checkInShell, useUpdateOffer, type UpdateOfferControl } from './useUpdateOffer';
 
 export type { AppActions } from './appActions';
 export type { JournalEditorRequest, WizardRequest } from './shellState';
@@ -113,7 +113,7 @@ export function useAppController(props: AppDeps): AppController {
       lookupWeather: props.lookupWeather ?? fetchWeather,
       findPlace: props.findPlace ?? findPlaceDefault,
       bridge,
-      checkForUpdate: props.checkForUpdate ?? (() => checkForUpdate({ bridge })),
+      checkForUpdate: props.checkForUpdate ?? (() => checkInShell(bridge)),
       schedule: props.schedule,
     };
   });
