@@ -22,7 +22,6 @@ import type { ToastAction } from '../controls';
 import type { AppData, BackupDays, KeyValueStorage, Schedule, WeatherLookup } from '../../model';
 import { capacitorBridge } from '../../native';
 import type { NativeBridge, UpdateOffer } from '../../native';
-import { fetchWeather, findPlace as findPlaceOnline } from '../../weather';
 import { prefersDarkQuery } from '../theme';
 import type { PlaceLookup } from '../controls';
 import { appActions, type AppActions } from './appActions';
@@ -43,6 +42,7 @@ import { usePreparedRecordText } from './usePreparedRecordText';
 import { useToast, type ShowToast } from './useToast';
 import { useUnreadableCopy, type UnreadableCopyControl } from './useUnreadableCopy';
 import { checkInShell, useUpdateOffer, type UpdateOfferControl } from './useUpdateOffer';
+import { findPlaceOnline, lookupWeatherOnline } from './weatherOnline';
 
 export type { AppActions } from './appActions';
 export type { JournalEditorRequest, WizardRequest } from './shellState';
@@ -96,8 +96,6 @@ export interface AppController extends CurrentWeather, ShellState {
 
 export const stillUnreadableText = "Still couldn't be read — try again in a moment";
 
-const findPlaceDefault: PlaceLookup = (text) => findPlaceOnline(text);
-
 /**
  * The root controller: owns the one record (through a Store made once per mount) and
  * the shell's transient state, and hands the screens the actions wired to both. It reads
@@ -110,8 +108,8 @@ export function useAppController(props: AppDeps): AppController {
     return {
       storage: props.storage,
       recordStorage: props.recordStorage ?? props.storage,
-      lookupWeather: props.lookupWeather ?? fetchWeather,
-      findPlace: props.findPlace ?? findPlaceDefault,
+      lookupWeather: props.lookupWeather ?? lookupWeatherOnline,
+      findPlace: props.findPlace ?? findPlaceOnline,
       bridge,
       checkForUpdate: props.checkForUpdate ?? (() => checkInShell(bridge)),
       schedule: props.schedule,
