@@ -5,12 +5,10 @@ import {
   importFailedText,
   storageRoom,
 } from '../../model';
-import { handOverFile } from '../device';
 import type { ActionContext } from './actionContext';
+import { fileWriters } from './fileWriters';
 
-// The file writers and the import are fetched when first asked for: the first screen
-// needs neither.
-const fileWriters = () => import('./downloadExport');
+// The import is fetched when first asked for: the first screen needs none of it.
 const importer = () => import('./importAndUndo');
 
 /** Exporting all data to a file, merging such a file back in, and the backup reminder. */
@@ -27,7 +25,7 @@ export const dataFileActions = ({
     // Only a file the device took counts as a backup: a closed share sheet saved nothing.
     exportData: () =>
       void fileWriters().then(
-        ({ exportFile }) =>
+        ({ exportFile, handOverFile }) =>
           handOverFile(
             () => exportFile(store.get(), currentMoment()),
             exportDoneText,
@@ -39,7 +37,7 @@ export const dataFileActions = ({
     // Not a backup (it cannot be imported), so the day of the last export stays.
     exportSpreadsheet: () =>
       void fileWriters().then(
-        ({ spreadsheetFile }) =>
+        ({ spreadsheetFile, handOverFile }) =>
           handOverFile(
             () => spreadsheetFile(store.get().entries, currentMoment()),
             exportDoneText,
