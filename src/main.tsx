@@ -2,17 +2,18 @@ import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { capacitorBridge, openRecordStorage, setSystemBars } from './native';
-import { App, afterNextPaint } from './ui/app';
-import { handToNativeShell } from './ui/device';
+import { App, afterNextPaint, handFilesToShell } from './ui/app';
 import { followTheme } from './ui/theme';
 import 'virtual:theme.css';
 import './ui/theme/global.css';
 
 // The native shell's WebView follows no download link and cannot print, so files and
-// printing go through the shell; its system bars lie outside the page, so they are told
-// each look.
+// printing go through the shell, from before the app is drawn; its system bars lie
+// outside the page, so they are told each look.
+let handedToShell: Promise<void> | null = null;
 if (capacitorBridge.isNative()) {
-  handToNativeShell(capacitorBridge);
+  // Should that code not arrive, the app starts all the same.
+  handedToShell = handFilesToShell(capacitorBridge).catch(() => {});
   followTheme(setSystemBars);
 }
 
@@ -27,10 +28,10 @@ const cacheAppShell = () => {
 // years of history on a long record, so it is drawn as a transition, in slices that leave
 // the page free to answer between them, in a task after the one that ran this file. On
 // the web the record's storage is ready at once; the native shell first reads both of its
-// copies.
+// copies and takes over the files.
 const root = document.getElementById('root');
 if (root) {
-  void openRecordStorage(capacitorBridge).then((recordStorage) =>
+  void Promise.all([openRecordStorage(capacitorBridge), handedToShell]).then(([recordStorage]) =>
     setTimeout(() => {
       const app = createRoot(root);
       startTransition(() =>

@@ -2,12 +2,9 @@ import { parseDateKey } from './dates';
 import { readJsonFile, type Waiting } from './effects';
 import { isRecord, type StoredId } from './entryReaders';
 import { undoImport, type ImportChanges, type ListChanges } from './importUndo';
+import { importFailedText, importTooBigText, invalidImportText } from './importTexts';
 import { refuse, write, type Outcome } from './outcome';
 import type { AppData } from './types';
-
-export const invalidImportText = "That file doesn't look like a valid export";
-export const importFailedText = 'Import failed — please try again';
-export const importTooBigText = 'That file is too big to import here';
 
 type Item = Record<string, unknown>;
 type Kind = 'entries' | 'journal';

@@ -1,5 +1,6 @@
 import { isRecord, type StoredId } from './entryReaders';
 import { write, type Outcome } from './outcome';
+import { preImportKey, readKey, type PersistenceDeps } from './persistence';
 import type { AppData } from './types';
 
 export const importUndoneText = 'Import undone';
@@ -101,3 +102,7 @@ export function readPreImportCopy(text: string | null): PreImportCopy | null {
     return null;
   }
 }
+
+/** The record from before the last import, with what the import changed; null when none. */
+export const loadPreImportCopy = (deps: PersistenceDeps = {}): PreImportCopy | null =>
+  readPreImportCopy(readKey(preImportKey, deps));

@@ -11,7 +11,8 @@ export { roundHalfUp, tidy } from './roundHalfUp';
 export type { Outcome, ClosingOverlay } from './outcome';
 export { saveFailedText, deleteFailedText } from './outcome';
 export * from './storeActions';
-export { importData, readImportFile, invalidImportText, importFailedText } from './importData';
+export { importData, readImportFile } from './importData';
+export { invalidImportText, importFailedText, importTooBigText } from './importTexts';
 export { exportText, exportFileName, exportDoneText, exportFailedText } from './exportData';
 export { Store, whenWritten, type StoreDeps, type Written } from './store';
 export { deferredSave, type DeferredSave, type Schedule } from './deferredSave';
@@ -30,7 +31,6 @@ export {
   hasPreImportCopy,
   isUnreadableKey,
   keepPreImportCopy,
-  loadPreImportCopy,
   preImportKey,
   discardUnreadableCopy,
   lastExportKey,
@@ -57,8 +57,7 @@ export type { BackupDays } from './backupDates';
 export { browserStorage, type KeyValueStorage } from './keyValueStorage';
 export { MirroredStorage, saveNumberKey, type AsyncKeyValueStorage } from './mirroredStorage';
 export { endsBeforeStart, endedNow, ongoingHeadacheToday } from './headacheEnd';
-export { importTooBigText } from './importData';
-export { importUndoneText, readPreImportCopy, undoImport } from './importUndo';
+export { importUndoneText, loadPreImportCopy, readPreImportCopy, undoImport } from './importUndo';
 export type { ImportChanges, ListChanges, PreImportCopy } from './importUndo';
 export { KeptImport } from './keptImport';
 export { cutText, drawnText, inputLimits, maxDrawnText } from './cutText';

@@ -1,15 +1,10 @@
 import type { PreImportCopy } from './importUndo';
-import {
-  hasPreImportCopy,
-  keepPreImportCopy,
-  loadPreImportCopy,
-  type PersistenceDeps,
-} from './persistence';
+import { hasPreImportCopy, keepPreImportCopy, type PersistenceDeps } from './persistence';
 
 /**
  * The record from before the last import, kept under its own key until the next import
  * or "Delete all data"; subscribers learn whether one is kept. Its text is read only
- * when the import is taken back.
+ * when the import is taken back (`loadPreImportCopy`).
  */
 export class KeptImport {
   private kept: boolean;
@@ -32,8 +27,6 @@ export class KeptImport {
     this.reread();
     return done;
   };
-
-  load = (): PreImportCopy | null => loadPreImportCopy(this.deps);
 
   /** Reads again whether a copy is kept, after another window or "Delete all data" changed it. */
   reread = (): void => {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clearDay, headache, note, snapshot } from '../testing/factories';
 import { emptyData } from './emptyData';
+import { loadPreImportCopy } from './importUndo';
 import {
   backupCardDismissedKey,
   clearStoredDates,
@@ -8,7 +9,6 @@ import {
   keepPreImportCopy,
   lastExportKey,
   loadData,
-  loadPreImportCopy,
   loadRecord,
   loadStoredDate,
   readRecord,

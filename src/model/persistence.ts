@@ -1,7 +1,7 @@
 import { parseDateKey } from './dates';
 import { emptyData } from './emptyData';
 import { isRecord } from './entryReaders';
-import { readPreImportCopy, type PreImportCopy } from './importUndo';
+import type { PreImportCopy } from './importUndo';
 import { browserStorage, removeKey, type KeyValueStorage } from './keyValueStorage';
 import { recordText } from './recordText';
 import type { AppData, DateKey } from './types';
@@ -129,7 +129,8 @@ export function readRecord(
   return overDefaults(parsed);
 }
 
-function readKey(key: string, deps: PersistenceDeps): string | null {
+/** The text stored under a key; null when there is none or the storage cannot be read. */
+export function readKey(key: string, deps: PersistenceDeps): string | null {
   try {
     const text = (deps.storage ?? browserStorage).getItem(key);
     return typeof text === 'string' && text !== '' ? text : null;
@@ -218,10 +219,6 @@ export function storageRoom(deps: PersistenceDeps = {}): number {
 /** Whether a record from before an import is kept; cheap, as nothing is parsed. */
 export const hasPreImportCopy = (deps: PersistenceDeps = {}): boolean =>
   readKey(preImportKey, deps) !== null;
-
-/** The record from before the last import, with what the import changed; null when none. */
-export const loadPreImportCopy = (deps: PersistenceDeps = {}): PreImportCopy | null =>
-  readPreImportCopy(readKey(preImportKey, deps));
 
 function keepCopy(text: string, deps: PersistenceDeps, log: DiagnosticLog): void {
   try {

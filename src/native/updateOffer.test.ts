@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { clearAllData, dismissUpdate, emptyData, importData } from '../model';
-import { shownUpdateOffer } from './updateOffer';
+import { shownUpdateOffer } from './shownUpdateOffer';
 
 const offer = (versionCode: number) => ({ versionCode, apkUrl: 'https://updates.test/p.apk' });
 

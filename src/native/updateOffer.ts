@@ -40,9 +40,3 @@ export function updateOfferFrom(
     apkUrl: address.href,
   };
 }
-
-/** The offer to show: the kept one, unless the user dismissed that build. */
-export const shownUpdateOffer = (
-  kept: UpdateOffer | null,
-  dismissedVersion: number | null,
-): UpdateOffer | null => (kept && kept.versionCode !== dismissedVersion ? kept : null);

@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen } from '@testing-library/react';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addDays, backupCardDismissedKey, emptyData, lastExportKey } from '../../model';
@@ -112,7 +112,7 @@ describe('the days kept beside the record', () => {
         lastExport: today,
       }),
     );
-    expect(result.current.data.entries).toHaveLength(2);
+    await waitFor(() => expect(result.current.data.entries).toHaveLength(2));
     expect(result.current.backupDays.lastExport).toBe(ago(3));
     expect(s.getItem(lastExportKey)).toBe(ago(3));
   });

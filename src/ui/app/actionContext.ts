@@ -19,7 +19,7 @@ export interface ActionContext {
   showToast: ShowToast;
   /** The record from before the last import, for "Undo the last import". */
   keptImport: KeptImport;
-  /** Where the record is kept, to tell how much room is left for an import. */
+  /** Where the record is kept: the room left for an import, and the copy from before it. */
   recordStorage: KeyValueStorage | undefined;
   /** Forgets everything kept beside the record, once all data has been deleted. */
   forgetKeptCopies: () => void;

@@ -2,16 +2,14 @@ import {
   currentMoment,
   exportDoneText,
   exportFailedText,
-  importData,
-  readImportFile,
+  importFailedText,
   storageRoom,
-  undoImport,
 } from '../../model';
-import { handOverFile } from '../device';
 import type { ActionContext } from './actionContext';
+import { fileWriters } from './fileWriters';
 
-// The file writers are fetched when first asked for: the first screen needs none of them.
-const fileWriters = () => import('./downloadExport');
+// The import is fetched when first asked for: the first screen needs none of it.
+const importer = () => import('./importAndUndo');
 
 /** Exporting all data to a file, merging such a file back in, and the backup reminder. */
 export const dataFileActions = ({
@@ -22,11 +20,12 @@ export const dataFileActions = ({
   recordStorage,
 }: ActionContext) => {
   const couldNotLoad = () => showToast(exportFailedText);
+  const couldNotImport = () => showToast(importFailedText);
   return {
     // Only a file the device took counts as a backup: a closed share sheet saved nothing.
     exportData: () =>
       void fileWriters().then(
-        ({ exportFile }) =>
+        ({ exportFile, handOverFile }) =>
           handOverFile(
             () => exportFile(store.get(), currentMoment()),
             exportDoneText,
@@ -38,7 +37,7 @@ export const dataFileActions = ({
     // Not a backup (it cannot be imported), so the day of the last export stays.
     exportSpreadsheet: () =>
       void fileWriters().then(
-        ({ spreadsheetFile }) =>
+        ({ spreadsheetFile, handOverFile }) =>
           handOverFile(
             () => spreadsheetFile(store.get().entries, currentMoment()),
             exportDoneText,
@@ -47,13 +46,22 @@ export const dataFileActions = ({
         couldNotLoad,
       ),
     dismissBackupCard: () => backupDates.dismissed(currentMoment()),
-    importData: (value: unknown) => void store.run((c) => importData(c, value)),
+    importData: (value: unknown) =>
+      void importer().then(
+        ({ importData }) => store.run((c) => importData(c, value)),
+        couldNotImport,
+      ),
     readImportFile: (files: ArrayLike<Blob> | null | undefined) =>
-      void store.runWaiting(() => readImportFile(files, storageRoom({ storage: recordStorage }))),
-    undoLastImport: () => {
-      const copy = keptImport.load();
-      if (copy) void store.run((c) => undoImport(c, copy));
-      else keptImport.reread();
-    },
+      void importer().then(
+        ({ readImportFile }) =>
+          store.runWaiting(() => readImportFile(files, storageRoom({ storage: recordStorage }))),
+        couldNotImport,
+      ),
+    undoLastImport: () =>
+      void importer().then(({ loadPreImportCopy, undoImport }) => {
+        const copy = loadPreImportCopy({ storage: recordStorage });
+        if (copy) void store.run((c) => undoImport(c, copy));
+        else keptImport.reread();
+      }, couldNotImport),
   };
 };

@@ -1,6 +1,9 @@
+// The files the app gives out and the way they are handed over (see fileWriters.ts).
 import { csvExportFileName, csvExportText, exportFileName, exportText } from '../../model';
 import type { AppData, Entry } from '../../model';
 import type { FileToHand } from '../device';
+
+export { handOverFile, handToNativeShell } from '../device';
 
 /** The record as the export file; throws when it cannot be serialised. */
 export const exportFile = (data: AppData, now: Date): FileToHand => ({

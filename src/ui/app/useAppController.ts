@@ -20,9 +20,8 @@ import {
 } from '../../model';
 import type { ToastAction } from '../controls';
 import type { AppData, BackupDays, KeyValueStorage, Schedule, WeatherLookup } from '../../model';
-import { capacitorBridge, checkForUpdate } from '../../native';
+import { capacitorBridge } from '../../native';
 import type { NativeBridge, UpdateOffer } from '../../native';
-import { fetchWeather, findPlace as findPlaceOnline } from '../../weather';
 import { prefersDarkQuery } from '../theme';
 import type { PlaceLookup } from '../controls';
 import { appActions, type AppActions } from './appActions';
@@ -42,7 +41,8 @@ import { mediaMatches } from './useMediaQuery';
 import { usePreparedRecordText } from './usePreparedRecordText';
 import { useToast, type ShowToast } from './useToast';
 import { useUnreadableCopy, type UnreadableCopyControl } from './useUnreadableCopy';
-import { useUpdateOffer, type UpdateOfferControl } from './useUpdateOffer';
+import { checkInShell, useUpdateOffer, type UpdateOfferControl } from './useUpdateOffer';
+import { findPlaceOnline, lookupWeatherOnline } from './weatherOnline';
 
 export type { AppActions } from './appActions';
 export type { JournalEditorRequest, WizardRequest } from './shellState';
@@ -96,8 +96,6 @@ export interface AppController extends CurrentWeather, ShellState {
 
 export const stillUnreadableText = "Still couldn't be read — try again in a moment";
 
-const findPlaceDefault: PlaceLookup = (text) => findPlaceOnline(text);
-
 /**
  * The root controller: owns the one record (through a Store made once per mount) and
  * the shell's transient state, and hands the screens the actions wired to both. It reads
@@ -110,10 +108,10 @@ export function useAppController(props: AppDeps): AppController {
     return {
       storage: props.storage,
       recordStorage: props.recordStorage ?? props.storage,
-      lookupWeather: props.lookupWeather ?? fetchWeather,
-      findPlace: props.findPlace ?? findPlaceDefault,
+      lookupWeather: props.lookupWeather ?? lookupWeatherOnline,
+      findPlace: props.findPlace ?? findPlaceOnline,
       bridge,
-      checkForUpdate: props.checkForUpdate ?? (() => checkForUpdate({ bridge })),
+      checkForUpdate: props.checkForUpdate ?? (() => checkInShell(bridge)),
       schedule: props.schedule,
     };
   });

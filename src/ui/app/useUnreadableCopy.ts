@@ -3,11 +3,12 @@ import {
   currentMoment,
   deleteFailedText,
   discardUnreadableCopy,
+  exportFailedText,
   readUnreadableCopies,
   todayKey,
 } from '../../model';
 import type { KeyValueStorage, UnreadableCopy } from '../../model';
-import { handOverFile } from '../device';
+import { fileWriters } from './fileWriters';
 import type { ShowToast } from './useToast';
 
 export const copyDownloadedText = 'Copy downloaded';
@@ -57,11 +58,15 @@ export function useUnreadableCopy(
           contents: copy.text,
           type: 'text/plain',
         };
-        void handOverFile(
-          () => file,
-          copyDownloadedText,
-          showToast,
-          () => !copy.kept && setOffered(true),
+        void fileWriters().then(
+          ({ handOverFile }) =>
+            handOverFile(
+              () => file,
+              copyDownloadedText,
+              showToast,
+              () => !copy.kept && setOffered(true),
+            ),
+          () => showToast(exportFailedText),
         );
       },
     }),

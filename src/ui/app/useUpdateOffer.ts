@@ -3,6 +3,15 @@ import { dismissUpdate, type Store } from '../../model';
 import { downloadUpdate, shownUpdateOffer } from '../../native';
 import type { NativeBridge, UpdateOffer } from '../../native';
 
+/** The one update check of the run; outside the native shell nothing, and no code fetched. */
+export const checkInShell = (bridge: NativeBridge): Promise<UpdateOffer | null> =>
+  bridge.isNative()
+    ? import('./updateCheck').then(
+        ({ checkForUpdate }) => checkForUpdate({ bridge }),
+        () => null,
+      )
+    : Promise.resolve(null);
+
 export interface UpdateDeps {
   bridge: NativeBridge;
   checkForUpdate: () => Promise<UpdateOffer | null>;

@@ -1,8 +1,10 @@
 import { createContext } from 'react';
-import { findPlace } from '../../weather';
 import type { PlaceResult } from '../../weather';
 
 export type PlaceLookup = (text: string) => Promise<PlaceResult | null>;
 
-/** The place search every `LocationPicker` uses; the shell replaces it in tests. */
-export const PlaceLookupContext = createContext<PlaceLookup>((text) => findPlace(text));
+/**
+ * The place search every `LocationPicker` uses, given by the shell: the weather service's,
+ * or a test's. Without the shell nothing is found.
+ */
+export const PlaceLookupContext = createContext<PlaceLookup>(() => Promise.resolve(null));

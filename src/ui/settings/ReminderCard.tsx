@@ -3,10 +3,8 @@ import type { TimeOfDay } from '../../model';
 import { fieldStyle } from '../controls';
 import { ReminderIcon } from '../icons';
 import { color, text, weight } from '../theme';
+import { notificationsOffText } from './reminderTexts';
 import { SwitchCard } from './SwitchCard';
-
-export const notificationsOffText =
-  'Notifications are off for Pelta — allow them in Android settings';
 
 export interface ReminderCardProps {
   /** Whether reminders are set: stored as on, and taken by the system. */

@@ -1,4 +1,4 @@
 export { SettingsPage } from './SettingsPage';
 export type { SettingsPageProps } from './SettingsPage';
 export { unreadableBody, unreadableTitle } from './UnreadableDataCard';
-export { notificationsOffText } from './ReminderCard';
+export { notificationsOffText } from './reminderTexts';

@@ -62,7 +62,7 @@ describe('TodayScreen', () => {
       updateInfo: { versionCode: 105, versionName: '1.5', apkUrl: 'https://updates.test/p.apk' },
       backupDue: true,
     });
-    const banner = screen.getByRole('region', { name: 'Update available' });
+    const banner = await screen.findByRole('region', { name: 'Update available' });
     expect(within(banner).getByText('Update available — v1.5')).toBeInTheDocument();
     await user.click(within(banner).getByRole('button', { name: 'Download' }));
     await user.click(within(banner).getByRole('button', { name: 'Not now' }));

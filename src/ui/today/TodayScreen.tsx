@@ -3,7 +3,15 @@ import { greetingForHour, todaySummary } from '../../analysis';
 import { drawnText, idText, isDayLogged, ongoingHeadacheToday, todayKey } from '../../model';
 import type { DateKey, Entry, HeadacheEntry, SavedLocation, WeatherSnapshot } from '../../model';
 import type { UpdateOffer } from '../../native';
-import { EmptyCard, IconTile, memoOnList, NoteCard, PillButton } from '../controls';
+import {
+  ChunkSlot,
+  EmptyCard,
+  IconTile,
+  lazyChunk,
+  memoOnList,
+  NoteCard,
+  PillButton,
+} from '../controls';
 import { EntryRow } from '../entries';
 import { HeadacheFreeIcon, InsightsIcon, PenIcon, TodayIcon } from '../icons';
 import { cardShadow, color, letterSpacing, radius, text, weight } from '../theme';
@@ -12,7 +20,6 @@ import { BackupCard } from './BackupCard';
 import { OngoingCard } from './OngoingCard';
 import { PulseRings } from './PulseRings';
 import { recentEntries } from './recentEntries';
-import { UpdateBanner } from './UpdateBanner';
 import { WeatherCard } from './WeatherCard';
 
 // Worked out once per list of entries and day, not at each return to the tab.
@@ -22,6 +29,9 @@ const loggedToday = memoOnList((entries: readonly Entry[], now: Date) =>
 );
 const recentOf = memoOnList((entries: readonly Entry[]) => recentEntries(entries));
 const ongoingOf = memoOnList(ongoingHeadacheToday);
+// Only the native shell is offered builds, and only once its check has answered: the
+// banner's code is fetched when there is an offer to show.
+const updateBannerChunk = lazyChunk(() => import('./UpdateBanner'));
 
 export interface TodayScreenProps {
   entries: Entry[];
@@ -202,11 +212,15 @@ export const TodayScreen = memo(function TodayScreen({
       </header>
 
       {updateInfo && (
-        <UpdateBanner
-          update={updateInfo}
-          onDownload={onDownloadUpdate}
-          onDismiss={onDismissUpdate}
-        />
+        <ChunkSlot chunk={updateBannerChunk}>
+          {({ UpdateBanner }) => (
+            <UpdateBanner
+              update={updateInfo}
+              onDownload={onDownloadUpdate}
+              onDismiss={onDismissUpdate}
+            />
+          )}
+        </ChunkSlot>
       )}
 
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 }}>
