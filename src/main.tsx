@@ -1,6 +1,5 @@
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { registerSW } from 'virtual:pwa-register';
 import { capacitorBridge, openRecordStorage, setSystemBars } from './native';
 import { App, afterNextPaint, handFilesToShell } from './ui/app';
 import { followTheme } from './ui/theme';
@@ -18,10 +17,16 @@ if (capacitorBridge.isNative()) {
 }
 
 // Cache the app shell so the next start works without a network; asked once Today has
-// been drawn, as the first screen needs none of it. The native shell carries the app itself,
-// and a cache there would keep serving the old one after an update.
+// been drawn, as the first screen needs none of it (nor the code that asks). The native
+// shell carries the app itself, and a cache there would keep serving the old one after an
+// update.
 const cacheAppShell = () => {
-  if (!capacitorBridge.isNative()) registerSW({ immediate: true });
+  if (capacitorBridge.isNative()) return;
+  // Without the file (offline before the app was cached) there is nothing to cache from.
+  import('virtual:pwa-register').then(
+    ({ registerSW }) => registerSW({ immediate: true }),
+    () => {},
+  );
 };
 
 // The page's own spinner stands until the first render draws Today. That render reads
