@@ -12,11 +12,16 @@ export interface InsightCardProps {
   children?: ReactNode;
 }
 
+// The cards below the first screenful are laid out and painted only as they come near it,
+// so a long history's cards cost the tap that opens Insights little; the space they hold
+// until then is what they took when last drawn.
+const drawnNearView = { contentVisibility: 'auto', containIntrinsicSize: 'auto 320px' } as const;
+
 /** One card of the Insights screen, a region named by its title. */
 export function InsightCard({ title, icon, aside, children }: InsightCardProps) {
   const id = useId();
   return (
-    <section aria-labelledby={id}>
+    <section aria-labelledby={id} style={drawnNearView}>
       <Card>
         <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: '4px 10px' }}>
           {icon && <IconTile icon={icon} size={36} />}
