@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { useDeferredValue, useId, type ReactNode } from 'react';
 import { Card, IconTile } from '../controls';
 import type { LucideIcon } from '../icons';
 import { color, text, weight } from '../theme';
@@ -17,9 +17,14 @@ export interface InsightCardProps {
 // until then is what they took when last drawn.
 const drawnNearView = { contentVisibility: 'auto', containIntrinsicSize: 'auto 320px' } as const;
 
-/** One card of the Insights screen, a region named by its title. */
+/**
+ * One card of the Insights screen, a region named by its title. The screen's first frame
+ * shows the card with its title; what it holds is drawn in a render of its own after
+ * that frame, so opening the screen is one light frame however long the history.
+ */
 export function InsightCard({ title, icon, aside, children }: InsightCardProps) {
   const id = useId();
+  const filled = useDeferredValue(true, false);
   return (
     <section aria-labelledby={id} style={drawnNearView}>
       <Card>
@@ -39,7 +44,7 @@ export function InsightCard({ title, icon, aside, children }: InsightCardProps) 
           </h2>
           {aside}
         </div>
-        {children}
+        {filled && children}
       </Card>
     </section>
   );
