@@ -1,8 +1,9 @@
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
+import { loadRecordInSteps } from './model';
 import { capacitorBridge, openRecordStorage, setSystemBars } from './native';
-import { App, afterNextPaint } from './ui/app';
+import { App, afterNextPaint, runInTasks } from './ui/app';
 import { handToNativeShell } from './ui/device';
 import { followTheme } from './ui/theme';
 import 'virtual:theme.css';
@@ -23,28 +24,32 @@ const cacheAppShell = () => {
   if (!capacitorBridge.isNative()) registerSW({ immediate: true });
 };
 
-// The page's own spinner stands until the first render draws Today. That render reads
-// years of history on a long record, so it is drawn as a transition, in slices that leave
-// the page free to answer between them, in a task after the one that ran this file. On
-// the web the record's storage is ready at once; the native shell first reads both of its
-// copies.
+// The page's own spinner stands until the first render draws Today. The record is read
+// before it, in steps short enough to leave the page free between them (years of entries
+// take long to parse), and the render is drawn as a transition, in slices, in a task of
+// its own. On the web the record's storage is ready at once; the native shell first reads
+// both of its copies.
 const root = document.getElementById('root');
 if (root) {
-  void openRecordStorage(capacitorBridge).then((recordStorage) =>
+  void openRecordStorage(capacitorBridge).then(async (recordStorage) => {
+    // Should the steps fail after all, the first render reads the record itself.
+    const loaded = await runInTasks(loadRecordInSteps({ storage: recordStorage })).catch(
+      () => undefined,
+    );
     setTimeout(() => {
       const app = createRoot(root);
       startTransition(() =>
         app.render(
           <StrictMode>
-            <App recordStorage={recordStorage} schedule={afterNextPaint} />
+            <App recordStorage={recordStorage} loaded={loaded} schedule={afterNextPaint} />
           </StrictMode>,
         ),
       );
       // Once the render is done: the browser is idle only after its last slice.
       if (typeof requestIdleCallback === 'function') requestIdleCallback(cacheAppShell);
       else afterNextPaint(cacheAppShell);
-    }, 0),
-  );
+    }, 0);
+  });
 } else {
   cacheAppShell();
 }

@@ -2,3 +2,4 @@ export { App } from './App';
 export type { AppProps } from './App';
 export { afterNextPaint } from '../controls';
 export { loadScreenChunks } from './screenChunks';
+export { runInTasks } from './runInTasks';
