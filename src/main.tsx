@@ -5,7 +5,7 @@ import { loadRecordInSteps } from './model';
 import { capacitorBridge, openRecordStorage, setSystemBars } from './native';
 import { App, afterNextPaint, runInTasks } from './ui/app';
 import { handToNativeShell } from './ui/device';
-import { followTheme } from './ui/theme';
+import { followTheme, loadFaces } from './ui/theme';
 import 'virtual:theme.css';
 import './ui/theme/global.css';
 
@@ -16,6 +16,9 @@ if (capacitorBridge.isNative()) {
   handToNativeShell(capacitorBridge);
   followTheme(setSystemBars);
 }
+
+// In a task of its own: starting the fetches of the faces takes a while on a slow phone.
+setTimeout(loadFaces, 0);
 
 // Cache the app shell so the next start works without a network; asked once Today has
 // been drawn, as the first screen needs none of it. The native shell carries the app itself,
