@@ -58,6 +58,8 @@ const years = {
             { name: 'Tea', helped: 'Did not help' },
           ],
           weather: snapshot({ pressureChange24h: -(i % 7) / 3 }),
+          // A cut looked for at "},{" may fall inside a text.
+          notes: i % 5 === 0 ? 'Tea},{"id":"x"}' : '',
         })
       : clearDay({ weather: snapshot() }),
   ),
@@ -95,8 +97,11 @@ describe('parseInSteps', () => {
     expect(expectSame(text).atOnceToo).toBe(false);
   });
 
-  it('reads years of entries in many steps, to the same record', () => {
-    const { yields, atOnceToo } = expectSame(JSON.stringify(years));
+  it.each([
+    ['compact', JSON.stringify(years)],
+    ['laid out with spaces', JSON.stringify(years, null, 1)],
+  ])('reads years of entries, %s, in many steps, to the same record', (_, text) => {
+    const { yields, atOnceToo } = expectSame(text);
     expect(atOnceToo).toBe(false);
     expect(yields).toBeGreaterThan(10);
   });

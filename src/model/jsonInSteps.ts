@@ -1,10 +1,9 @@
 // JSON.parse of years of records holds the page up for as long as it takes, in one task
-// that a slow phone feels. This reads the same text in steps instead: a small scanner
-// splits the long lists of the top-level object at their elements, each step parses a run
-// of them, and the object is put together field by field in the text's order. Whatever the
-// scanner does not expect (another shape, damage, a piece that does not parse) sends the
-// whole text to one JSON.parse, so such a text gives exactly what it gave before, error
-// included.
+// that a slow phone feels. This reads the same text in steps instead: the long lists of
+// the top-level object are cut between elements, each step parses a run of them, and the
+// object is put together field by field in the text's order. Whatever the cutting does not
+// expect (another shape, damage, a piece that does not parse) sends the whole text to one
+// JSON.parse, so such a text gives exactly what it gave before, error included.
 
 /** About this many characters of list elements are parsed per step. */
 const stepChars = 32 * 1024;
@@ -73,34 +72,67 @@ function valueEnd(text: string, at: number): number {
   return i;
 }
 
+interface Run {
+  /** Where its last element ends. */
+  end: number;
+  count: number;
+  /** Where the element after it starts, or just past the list when it ends the list. */
+  next: number;
+  last: boolean;
+}
+
+/** The run of elements from `from`, the start of one, up to some `stepChars` characters. */
+function scanRun(text: string, from: number): Run {
+  let i = from;
+  let count = 0;
+  for (;;) {
+    const end = valueEnd(text, i);
+    count++;
+    i = skipSpace(text, end);
+    const c = text.charCodeAt(i);
+    if (c === closeBracket) return { end, count, next: i + 1, last: true };
+    if (c !== comma) throw new Unexpected();
+    i = skipSpace(text, i + 1);
+    if (end - from >= stepChars) return { end, count, next: i, last: false };
+  }
+}
+
+/**
+ * The run of elements from `from`, the start of one, to the first `},{` some `stepChars`
+ * on, found without scanning: a cut inside a string or inside an element leaves the run
+ * unclosed, so where the run parses the cut falls between elements. Null when there is no
+ * such cut or the run does not parse.
+ */
+function quickRun(text: string, from: number): { run: unknown[]; next: number } | null {
+  const cut = text.indexOf('},{', from + stepChars);
+  if (cut < 0) return null;
+  try {
+    return { run: JSON.parse(`[${text.slice(from, cut + 1)}]`) as unknown[], next: cut + 2 };
+  } catch {
+    return null;
+  }
+}
+
 /** Reads the list starting at `at` (its opening bracket), a run of elements per step. */
 function* readList(text: string, at: number): Generator<void, [unknown[], number]> {
   const list: unknown[] = [];
-  let i = skipSpace(text, at + 1);
-  if (text.charCodeAt(i) === closeBracket) return [list, i + 1];
+  let from = skipSpace(text, at + 1);
+  if (text.charCodeAt(from) === closeBracket) return [list, from + 1];
   for (;;) {
-    const from = i;
-    let end = i;
-    let count = 0;
-    let last = false;
-    for (;;) {
-      end = valueEnd(text, i);
-      count++;
-      i = skipSpace(text, end);
-      const c = text.charCodeAt(i);
-      if (c === closeBracket) {
-        last = true;
-        break;
-      }
-      if (c !== comma) throw new Unexpected();
-      i = skipSpace(text, i + 1);
-      if (end - from >= stepChars) break;
+    const quick = quickRun(text, from);
+    if (quick) {
+      for (const element of quick.run) list.push(element);
+      from = quick.next;
+      yield;
+      continue;
     }
+    const { end, count, next, last } = scanRun(text, from);
     const run = JSON.parse(`[${text.slice(from, end)}]`) as unknown[];
     if (run.length !== count) throw new Unexpected();
     for (const element of run) list.push(element);
     yield;
-    if (last) return [list, i + 1];
+    if (last) return [list, next];
+    from = next;
   }
 }
 
