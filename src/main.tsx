@@ -1,8 +1,9 @@
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
+import { loadRecordInSteps } from './model';
 import { capacitorBridge, openRecordStorage, setSystemBars } from './native';
-import { App, afterNextPaint, handFilesToShell } from './ui/app';
-import { followTheme } from './ui/theme';
+import { App, afterNextPaint, handFilesToShell, runInTasks } from './ui/app';
+import { followTheme, loadFaces } from './ui/theme';
 import 'virtual:theme.css';
 import './ui/theme/global.css';
 
@@ -15,6 +16,9 @@ if (capacitorBridge.isNative()) {
   handedToShell = handFilesToShell(capacitorBridge).catch(() => {});
   followTheme(setSystemBars);
 }
+
+// In a task of its own: starting the fetches of the faces takes a while on a slow phone.
+setTimeout(loadFaces, 0);
 
 // Cache the app shell so the next start works without a network; asked once Today has
 // been drawn, as the first screen needs none of it (nor the code that asks). The native
@@ -29,27 +33,33 @@ const cacheAppShell = () => {
   );
 };
 
-// The page's own spinner stands until the first render draws Today. That render reads
-// years of history on a long record, so it is drawn as a transition, in slices that leave
-// the page free to answer between them, in a task after the one that ran this file. On
-// the web the record's storage is ready at once; the native shell first reads both of its
-// copies and takes over the files.
+// The page's own spinner stands until the first render draws Today. The record is read
+// before it, in steps short enough to leave the page free between them (years of entries
+// take long to parse), and the render is drawn as a transition, in slices, in a task of
+// its own. On the web the record's storage is ready at once; the native shell first reads
+// both of its copies and takes over the files.
 const root = document.getElementById('root');
 if (root) {
-  void Promise.all([openRecordStorage(capacitorBridge), handedToShell]).then(([recordStorage]) =>
-    setTimeout(() => {
-      const app = createRoot(root);
-      startTransition(() =>
-        app.render(
-          <StrictMode>
-            <App recordStorage={recordStorage} schedule={afterNextPaint} />
-          </StrictMode>,
-        ),
+  void Promise.all([openRecordStorage(capacitorBridge), handedToShell]).then(
+    async ([recordStorage]) => {
+      // Should the steps fail after all, the first render reads the record itself.
+      const loaded = await runInTasks(loadRecordInSteps({ storage: recordStorage })).catch(
+        () => undefined,
       );
-      // Once the render is done: the browser is idle only after its last slice.
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(cacheAppShell);
-      else afterNextPaint(cacheAppShell);
-    }, 0),
+      setTimeout(() => {
+        const app = createRoot(root);
+        startTransition(() =>
+          app.render(
+            <StrictMode>
+              <App recordStorage={recordStorage} loaded={loaded} schedule={afterNextPaint} />
+            </StrictMode>,
+          ),
+        );
+        // Once the render is done: the browser is idle only after its last slice.
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(cacheAppShell);
+        else afterNextPaint(cacheAppShell);
+      }, 0);
+    },
   );
 } else {
   cacheAppShell();

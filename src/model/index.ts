@@ -36,6 +36,7 @@ export {
   lastExportKey,
   loadData,
   loadRecord,
+  loadRecordInSteps,
   loadStoredDate,
   readRecord,
   readUnreadableCopies,

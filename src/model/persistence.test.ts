@@ -10,6 +10,7 @@ import {
   lastExportKey,
   loadData,
   loadRecord,
+  loadRecordInSteps,
   loadStoredDate,
   readRecord,
   saveData,
@@ -280,6 +281,73 @@ describe('unreadable stored text', () => {
     expect(readRecord(JSON.stringify(record))).toEqual({ data: record, whole: true });
     const damaged = readRecord(JSON.stringify({ entries: {}, userName: 'Sam' }));
     expect(damaged).toEqual({ data: { ...emptyData(), userName: 'Sam' }, whole: false });
+  });
+});
+
+describe('the load in steps', () => {
+  /** Runs the steps; says how many there were. */
+  function run<T>(steps: Generator<void, T>, between: () => void = () => {}) {
+    let count = 0;
+    for (;;) {
+      const step = steps.next();
+      if (step.done) return { result: step.value, count };
+      count++;
+      between();
+    }
+  }
+
+  const entry = headache();
+  it.each([
+    ['nothing', null],
+    ['empty text', ''],
+    ['null', 'null'],
+    ['a whole record', JSON.stringify(sampleRecord())],
+    ['text that is not JSON', '{"entries":[{"id":"a"'],
+    ['a list', '[1,2]'],
+    ['entries as an object', JSON.stringify({ entries: { a: entry }, userName: 'Sam' })],
+    ['a journal holding a text', JSON.stringify({ journal: [note(), 'Slept badly'] })],
+  ])('loads %s as the load in one go does, kept copy and log alike', (_, text) => {
+    const atOnce = memory(text);
+    const inSteps = memory(text);
+    const logs = [vi.fn(), vi.fn()];
+    const expected = loadRecord({ storage: atOnce.storage, log: logs[0] });
+    const { result } = run(loadRecordInSteps({ storage: inSteps.storage, log: logs[1] }));
+    expect(result).toEqual(expected);
+    expect(Object.keys(result.data)).toEqual(Object.keys(expected.data));
+    expect([inSteps.stored(), inSteps.copy()]).toEqual([atOnce.stored(), atOnce.copy()]);
+    expect(logs[1].mock.calls).toEqual(logs[0].mock.calls);
+  });
+
+  it('tells a read that failed, as the load in one go does', () => {
+    const storage = {
+      getItem: () => {
+        throw new Error('busy');
+      },
+      setItem: vi.fn(),
+    };
+    const { result } = run(loadRecordInSteps({ storage, log: vi.fn() }));
+    expect(result).toMatchObject({ data: emptyData(), found: false, failed: true });
+    expect(storage.setItem).not.toHaveBeenCalled();
+  });
+
+  it('reads a long record in many steps', () => {
+    const record = { ...sampleRecord(), entries: Array.from({ length: 2000 }, () => headache()) };
+    const { storage } = memory(JSON.stringify(record));
+    const { result, count } = run(loadRecordInSteps({ storage }));
+    expect(count).toBeGreaterThan(5);
+    expect(result.data).toEqual(record);
+  });
+
+  it('reads again the text another window wrote while the steps ran', () => {
+    const first = { ...emptyData(), entries: Array.from({ length: 500 }, () => headache()) };
+    const later = { ...first, userName: 'Sam', entries: [...first.entries, clearDay()] };
+    const { storage } = memory(JSON.stringify(first));
+    let written = false;
+    const { result } = run(loadRecordInSteps({ storage }), () => {
+      if (!written) storage.setItem(storageKey, JSON.stringify(later));
+      written = true;
+    });
+    expect(result.data).toEqual(later);
   });
 });
 

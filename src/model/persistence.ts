@@ -2,6 +2,7 @@ import { parseDateKey } from './dates';
 import { emptyData } from './emptyData';
 import { isRecord } from './entryReaders';
 import type { PreImportCopy } from './importUndo';
+import { parseInSteps } from './jsonInSteps';
 import { browserStorage, removeKey, type KeyValueStorage } from './keyValueStorage';
 import { recordText } from './recordText';
 import type { AppData, DateKey } from './types';
@@ -64,6 +65,8 @@ const keepFailed = 'keeping unreadable data failed';
 const defaultKeys = Object.keys(emptyData());
 const listKeys = ['entries', 'customSymptoms', 'customTriggers', 'customRelief', 'journal'];
 const recordListKeys = ['entries', 'journal'];
+/** The lists long enough to be read a run of elements at a time. */
+const stepListKeys = new Set(recordListKeys);
 
 const consoleLog: DiagnosticLog = (message, error) => console.error(message, error);
 
@@ -78,6 +81,37 @@ export function loadData(deps: PersistenceDeps = {}): AppData {
  * first save cannot destroy what may still be repaired by hand.
  */
 export function loadRecord(deps: PersistenceDeps = {}): LoadedRecord {
+  return finish(loading(deps, false));
+}
+
+/**
+ * The same load as `loadRecord`, in steps short enough to leave the page free between
+ * them: the entries and notes are parsed a run at a time.
+ */
+export function loadRecordInSteps(deps: PersistenceDeps = {}): Generator<void, LoadedRecord> {
+  return loading(deps, true);
+}
+
+/**
+ * A stored record's text read as the record; `whole` is false when some of it could
+ * not be used and would be lost by writing the record back.
+ */
+export function readRecord(
+  text: string,
+  log: DiagnosticLog = consoleLog,
+): { data: AppData; whole: boolean } {
+  return finish(reading(text, log, false));
+}
+
+/** Runs all the steps at once. */
+function finish<T>(steps: Generator<void, T>): T {
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+function* loading(deps: PersistenceDeps, inSteps: boolean): Generator<void, LoadedRecord> {
   const log = deps.log ?? consoleLog;
   let text: string | null;
   try {
@@ -99,24 +133,24 @@ export function loadRecord(deps: PersistenceDeps = {}): LoadedRecord {
       failed: false,
     };
   }
-  const { data, whole } = readRecord(text, log);
+  const { data, whole } = yield* reading(text, log, inSteps);
+  // Another window of the app may have written while the text was read in steps; its
+  // text is then read instead, in one go.
+  if (inSteps && readKey(storageKey, deps) !== text) return finish(loading(deps, false));
   if (!whole) keepCopy(text, deps, log);
   const unreadable = readUnreadableCopies(deps);
   if (!whole && !unreadable.some((c) => c.text === text)) unreadable.push({ text, kept: false });
   return { data, found: true, unreadable, failed: false };
 }
 
-/**
- * A stored record's text read as the record; `whole` is false when some of it could
- * not be used and would be lost by writing the record back.
- */
-export function readRecord(
+function* reading(
   text: string,
-  log: DiagnosticLog = consoleLog,
-): { data: AppData; whole: boolean } {
+  log: DiagnosticLog,
+  inSteps: boolean,
+): Generator<void, { data: AppData; whole: boolean }> {
   let parsed: unknown;
   try {
-    parsed = JSON.parse(text);
+    parsed = inSteps ? yield* parseInSteps(text, stepListKeys) : JSON.parse(text);
   } catch (error) {
     log(loadFailed, error);
     return { data: emptyData(), whole: false };

@@ -3,3 +3,4 @@ export type { AppProps } from './App';
 export { afterNextPaint } from '../controls';
 export { loadScreenChunks } from './screenChunks';
 export { handFilesToShell } from './fileWriters';
+export { runInTasks } from './runInTasks';

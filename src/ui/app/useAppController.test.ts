@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { emptyData, type AppData, type WeatherLookup } from '../../model';
+import { emptyData, loadRecord, storageKey, type AppData, type WeatherLookup } from '../../model';
 import { clearDay, headache, note } from '../../testing/factories';
 import { testStorage } from '../../testing/testStorage';
 import { useAppController, type AppController } from './useAppController';
@@ -177,5 +177,18 @@ describe('a write that fails after the overlay it closed is gone', () => {
     );
     expect(confirmed.app).toMatchObject({ wizardRequest: null, pendingClearDay: null });
     expect(confirmed.app.toastText).toBe("Couldn't delete — please try again");
+  });
+});
+
+describe('the record read before the first render', () => {
+  it('is drawn as read, and not read again', () => {
+    const storage = testStorage({ ...emptyData(), weatherPromptSeen: true, userName: 'Sam' });
+    const loaded = loadRecord({ storage });
+    const getItem = vi.spyOn(storage, 'getItem');
+    const { result } = renderHook(() =>
+      useAppController({ storage, loaded, lookupWeather: noWeather }),
+    );
+    expect(result.current.data).toBe(loaded.data);
+    expect(getItem).not.toHaveBeenCalledWith(storageKey);
   });
 });

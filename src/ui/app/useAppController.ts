@@ -19,7 +19,14 @@ import {
   weatherLocationOf,
 } from '../../model';
 import type { ToastAction } from '../controls';
-import type { AppData, BackupDays, KeyValueStorage, Schedule, WeatherLookup } from '../../model';
+import type {
+  AppData,
+  BackupDays,
+  KeyValueStorage,
+  LoadedRecord,
+  Schedule,
+  WeatherLookup,
+} from '../../model';
 import { capacitorBridge } from '../../native';
 import type { NativeBridge, UpdateOffer } from '../../native';
 import { prefersDarkQuery } from '../theme';
@@ -52,6 +59,8 @@ export interface AppDeps {
   storage?: KeyValueStorage;
   /** Where the record itself is kept, when not in `storage` (both copies in the native shell). */
   recordStorage?: KeyValueStorage;
+  /** The record as read from `recordStorage` before the first render; read by it when absent. */
+  loaded?: LoadedRecord;
   lookupWeather?: WeatherLookup;
   findPlace?: PlaceLookup;
   /** The native shell; outside it, a bridge whose `isNative` is false. */
@@ -115,9 +124,8 @@ export function useAppController(props: AppDeps): AppController {
       schedule: props.schedule,
     };
   });
-  // Storage answers at once, so the first render already draws Today from the record;
-  // the page's own spinner stands until then.
-  const [loaded] = useState(() => loadRecord({ storage: deps.recordStorage }));
+  // The first render draws Today from the record; the page's own spinner stands until then.
+  const [loaded] = useState(() => props.loaded ?? loadRecord({ storage: deps.recordStorage }));
   // While the stored record cannot be read, writing would replace what may still be there.
   const [readFailed, setReadFailed] = useState(loaded.failed);
   const [writeGate] = useState(() => {

@@ -21,5 +21,6 @@ export {
 export type { Palette, Theme, ThemeName, Token } from './palette';
 export { letterSpacing, lineHeight, text, weight } from './typography';
 export type { TextSize } from './typography';
+export { loadFaces } from './loadFaces';
 export { radius } from './radius';
 export { layer } from './layer';
