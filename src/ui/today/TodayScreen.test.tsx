@@ -1,9 +1,12 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Entry } from '../../model';
 import { at, clearDay, headache, snapshot } from '../../testing/factories';
-import { TodayScreen, type TodayScreenProps } from './TodayScreen';
+import { TodayScreen, weatherCardChunk, type TodayScreenProps } from './TodayScreen';
+
+// The weather card's code has come, as it has by the app's first draw of Today.
+beforeAll(() => weatherCardChunk.load());
 
 const now = at('2024-05-10', '09:30');
 const place = { name: 'Leeds, England', lat: 53.8, lon: -1.55 };

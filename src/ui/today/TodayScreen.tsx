@@ -20,7 +20,6 @@ import { BackupCard } from './BackupCard';
 import { OngoingCard } from './OngoingCard';
 import { PulseRings } from './PulseRings';
 import { recentEntries } from './recentEntries';
-import { WeatherCard } from './WeatherCard';
 
 // Worked out once per list of entries and day, not at each return to the tab.
 const summaryOf = memoOnList(todaySummary);
@@ -32,6 +31,10 @@ const ongoingOf = memoOnList(ongoingHeadacheToday);
 // Only the native shell is offered builds, and only once its check has answered: the
 // banner's code is fetched when there is an offer to show.
 const updateBannerChunk = lazyChunk(() => import('./UpdateBanner'));
+// Asked for as the app starts, while the record is read, so it is there when Today is first
+// drawn without weighing on the first screen's own code.
+export const weatherCardChunk = lazyChunk(() => import('./WeatherCard'));
+weatherCardChunk.load().catch(() => {});
 
 export interface TodayScreenProps {
   entries: Entry[];
@@ -266,12 +269,16 @@ export const TodayScreen = memo(function TodayScreen({
       )}
 
       {weatherEnabled && weatherLocation && (
-        <WeatherCard
-          location={weatherLocation}
-          current={currentWeather}
-          loading={currentWeatherLoading}
-          onOpen={onOpenWeather}
-        />
+        <ChunkSlot chunk={weatherCardChunk}>
+          {({ WeatherCard }) => (
+            <WeatherCard
+              location={weatherLocation}
+              current={currentWeather}
+              loading={currentWeatherLoading}
+              onOpen={onOpenWeather}
+            />
+          )}
+        </ChunkSlot>
       )}
 
       {ongoing && (
