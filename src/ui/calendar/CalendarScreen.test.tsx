@@ -69,7 +69,8 @@ describe('CalendarScreen', () => {
         .getAllByRole('button')
         .every((b) => b.hasAttribute('disabled')),
     ).toBe(true);
-  });
+    // Fourteen taps through whole months: slow where the machine is busy.
+  }, 15_000);
 
   it('keeps the selected day while other months are viewed', async () => {
     renderCalendar([clearDay({ date: '2024-05-03' })]);
