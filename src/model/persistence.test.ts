@@ -330,10 +330,17 @@ describe('the load in steps', () => {
     expect(storage.setItem).not.toHaveBeenCalled();
   });
 
-  it('reads a long record in many steps', () => {
+  it('reads a long record in many steps, the read of the storage first', () => {
     const record = { ...sampleRecord(), entries: Array.from({ length: 2000 }, () => headache()) };
     const { storage } = memory(JSON.stringify(record));
-    const { result, count } = run(loadRecordInSteps({ storage }));
+    const parse = vi.spyOn(JSON, 'parse');
+    let parsedBeforeFirstStep: number | undefined;
+    const { result, count } = run(loadRecordInSteps({ storage }), () => {
+      parsedBeforeFirstStep ??= parse.mock.calls.length;
+    });
+    parse.mockRestore();
+    expect(storage.getItem).toHaveBeenCalledWith(storageKey);
+    expect(parsedBeforeFirstStep).toBe(0);
     expect(count).toBeGreaterThan(5);
     expect(result.data).toEqual(record);
   });

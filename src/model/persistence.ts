@@ -86,7 +86,7 @@ export function loadRecord(deps: PersistenceDeps = {}): LoadedRecord {
 
 /**
  * The same load as `loadRecord`, in steps short enough to leave the page free between
- * them: the entries and notes are parsed a run at a time.
+ * them: the read of the storage, then the entries and notes a run at a time.
  */
 export function loadRecordInSteps(deps: PersistenceDeps = {}): Generator<void, LoadedRecord> {
   return loading(deps, true);
@@ -133,6 +133,8 @@ function* loading(deps: PersistenceDeps, inSteps: boolean): Generator<void, Load
       failed: false,
     };
   }
+  // The first read of the browser's storage loads all of it, a step of its own.
+  yield;
   const { data, whole } = yield* reading(text, log, inSteps);
   // Another window of the app may have written while the text was read in steps; its
   // text is then read instead, in one go.
