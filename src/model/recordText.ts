@@ -48,8 +48,10 @@ function elementText(value: unknown): string {
 const hasElementWithToJSON = (key: string, value: unknown) =>
   listFields.has(key) && Array.isArray(value) && value.some(hasToJSON);
 
-/** The pieces of a list's text, to be joined with no separator, and where each element's
- * text starts (none for a list whose text is kept). */
+/**
+ * The pieces of a list's text, to be joined with no separator, and where each element's
+ * text starts (none for a list whose text is kept).
+ */
 interface ListPieces {
   pieces: string[];
   starts?: number[];
