@@ -149,7 +149,7 @@ test('the twelve-month chart names every month, on a phone as narrow as 320 px',
   }
 });
 
-test('shows the figures in the frame of the tap, and draws the charts after, one a frame', async ({
+test('shows the figures and the cards in the frame of the tap, and draws the charts after, one a frame, moving nothing', async ({
   page,
 }) => {
   const insights = new InsightsPage(page);
@@ -163,12 +163,24 @@ test('shows the figures in the frame of the tap, and draws the charts after, one
     .getByRole('button', { name: 'Today' })
     .click();
   await expect(insights.subtitle).toBeHidden();
+  // A phone's pace, at which a render left to after the tap comes after its frame.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
   // In the page: the tap, then what is there at each frame until the three charts are.
   const frames = await page.evaluate(
     () =>
-      new Promise<{ figures: boolean; charts: number }[]>((resolve) => {
+      new Promise<{ seen: { figures: boolean; charts: number }[]; moved: string[] }>((resolve) => {
         const seen: { figures: boolean; charts: number }[] = [];
+        // What the browser saw move between the frames it painted.
+        const moved: string[] = [];
+        new PerformanceObserver((list) => {
+          for (const shift of list.getEntries() as unknown as {
+            sources: { node: Node | null }[];
+          }[]) {
+            moved.push(...shift.sources.map((s) => s.node?.textContent?.slice(0, 40) ?? '?'));
+          }
+        }).observe({ type: 'layout-shift' });
         const look = () => {
           seen.push({
             figures: [...document.querySelectorAll('div')].some(
@@ -185,19 +197,23 @@ test('shows the figures in the frame of the tap, and draws the charts after, one
         // React draws a tap's change in a microtask queued by the tap: this one comes next.
         queueMicrotask(() => {
           look();
-          const onFrame = () => (look() ? requestAnimationFrame(onFrame) : resolve(seen));
+          // Two frames more, for the shifts of the last one to be reported.
+          const end = () =>
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve({ seen, moved })));
+          const onFrame = () => (look() ? requestAnimationFrame(onFrame) : end());
           requestAnimationFrame(onFrame);
         });
       }),
   );
 
+  expect(frames.moved).toEqual([]);
   // Right after the tap, and in the frame that shows it: the figures, no chart yet.
-  expect(frames.slice(0, 2)).toEqual([
+  expect(frames.seen.slice(0, 2)).toEqual([
     { figures: true, charts: 0 },
     { figures: true, charts: 0 },
   ]);
-  expect(frames[frames.length - 1].charts).toBe(3);
-  const counts = frames.map((f) => f.charts);
+  expect(frames.seen[frames.seen.length - 1].charts).toBe(3);
+  const counts = frames.seen.map((f) => f.charts);
   expect(counts.every((n, i) => i === 0 || n - counts[i - 1] <= 1)).toBe(true);
   await expect(insights.points(insights.severityChart)).toHaveCount(4);
 });

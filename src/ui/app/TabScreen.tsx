@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { backupCardDue } from '../../analysis';
 import { impactOf, userNameOf, weatherEnabledOf, weatherLocationOf } from '../../model';
 import { ChunkSlot } from '../controls';
@@ -11,15 +11,13 @@ import {
   prefetchScreens,
 } from './screenChunks';
 import type { AppController } from './useAppController';
+import { useOpensAtTop } from './useOpensAtTop';
 
 /** The active tab's screen; the others do not exist, so leaving a tab forgets its state. */
 export function TabScreen({ app }: { app: AppController }) {
   const { data, actions, now } = app;
   useEffect(prefetchScreens, []);
-  // Each tab opens at its top, not where the one before was scrolled to.
-  useLayoutEffect(() => {
-    (document.scrollingElement ?? document.documentElement).scrollTop = 0;
-  }, [app.activeTab]);
+  useOpensAtTop(app.activeTab);
   const openNewNote = useCallback(() => actions.openJournalEditor(null), [actions]);
   // Worked out again only when its inputs change, so the entries are not walked each time
   // an overlay opens or a toast shows.

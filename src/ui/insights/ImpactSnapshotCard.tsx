@@ -39,7 +39,7 @@ export function ImpactSnapshotCard({ impact, onSaveImpact }: ImpactSnapshotCardP
     } else setChecked(true);
   };
   return (
-    <InsightCard title="Impact snapshot">
+    <InsightCard title="Impact snapshot" filledAfter>
       <p style={{ margin: '0 0 8px', ...text.small, color: color.faint }}>
         Over the last 3 months, how many days did migraine affect...
       </p>

@@ -10,6 +10,12 @@ export interface InsightCardProps {
   /** Beside the title, or under it when the row is too narrow: a switch, a legend. */
   aside?: ReactNode;
   children?: ReactNode;
+  /**
+   * Draws what the card holds in a render of its own, after the screen's first frame: for
+   * content whose height is its own (a list, a form) in a card that opens below the first
+   * screenful. A chart's room has a set height and comes at once, so nothing moves.
+   */
+  filledAfter?: boolean;
 }
 
 // The cards below the first screenful are laid out and painted only as they come near it,
@@ -17,14 +23,16 @@ export interface InsightCardProps {
 // until then is what they took when last drawn.
 const drawnNearView = { contentVisibility: 'auto', containIntrinsicSize: 'auto 320px' } as const;
 
-/**
- * One card of the Insights screen, a region named by its title. The screen's first frame
- * shows the card with its title; what it holds is drawn in a render of its own after
- * that frame, so opening the screen is one light frame however long the history.
- */
-export function InsightCard({ title, icon, aside, children }: InsightCardProps) {
+/** One card of the Insights screen, a region named by its title. */
+export function InsightCard({
+  title,
+  icon,
+  aside,
+  children,
+  filledAfter = false,
+}: InsightCardProps) {
   const id = useId();
-  const filled = useDeferredValue(true, false);
+  const filled = useDeferredValue(true, !filledAfter);
   return (
     <section aria-labelledby={id} style={drawnNearView}>
       <Card>

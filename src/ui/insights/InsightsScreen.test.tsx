@@ -1,4 +1,6 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { addDays } from '../../model';
@@ -32,6 +34,49 @@ function renderScreen(
 const clearDays = (n: number) => Array.from({ length: n }, (_, i) => clearDay({ date: ago(i) }));
 
 describe('InsightsScreen', () => {
+  it('draws the figures, every card and the room of each chart in its first render, lists in the next', async () => {
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actWas = scope.IS_REACT_ACT_ENVIRONMENT;
+    // Outside act, the first render is committed on its own, as the browser paints it.
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      const entries = [1, 2, 3, 4].map((days) =>
+        headache({ date: ago(days), severity: 2 * days, triggers: ['Stress'] }),
+      );
+      flushSync(() =>
+        root.render(
+          <InsightsScreen
+            entries={entries}
+            impact={null}
+            onSaveImpact={() => {}}
+            weatherEnabled={false}
+            weatherLocation={null}
+            now={now}
+          />,
+        ),
+      );
+      const first = within(host);
+      expect(first.getByText('Attacks')).toBeInTheDocument();
+      expect(first.getAllByRole('region')).toHaveLength(4);
+      const room = (card: string) =>
+        first.getByRole('region', { name: card }).querySelector<HTMLElement>('[style^="height"]')
+          ?.style.height;
+      expect([room('Severity over time'), room('Headache days by month')]).toEqual([
+        '190px',
+        '180px',
+      ]);
+      const triggers = 'How much each trigger shifts your average severity';
+      expect(first.queryByText(triggers)).not.toBeInTheDocument();
+      await waitFor(() => expect(first.getByText(triggers)).toBeInTheDocument());
+    } finally {
+      root.unmount();
+      host.remove();
+      scope.IS_REACT_ACT_ENVIRONMENT = actWas;
+    }
+  });
+
   it('shows only the locked card before three entries', () => {
     renderScreen([headache({ date: ago(1) }), clearDay({ date: ago(2) })]);
     expect(

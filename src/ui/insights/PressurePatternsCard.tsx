@@ -21,7 +21,7 @@ function Figure({ worse, children }: { worse: boolean; children: string }) {
 export function PressurePatternsCard({ patterns }: { patterns: PressurePatterns }) {
   const { enoughData, daysNeeded, rateComparison: rate, severityComparison: severity } = patterns;
   return (
-    <InsightCard title="Pressure patterns" icon={GaugeIcon}>
+    <InsightCard title="Pressure patterns" icon={GaugeIcon} filledAfter>
       {!enoughData ? (
         <p style={{ ...paragraph, color: color.faint }}>
           {`Not enough data yet — log ${daysNeeded} more day${plural(daysNeeded)} with weather attached (headache or headache-free, both count) and I'll start showing what's linked to worse days.`}

@@ -9,7 +9,7 @@ const faintLine = { margin: 0, ...text.small, color: color.faint } as const;
 /** How far each trigger moves the average severity: worse in clay, better in teal. */
 export function TriggerPatternsCard({ patterns }: { patterns: readonly TriggerPattern[] }) {
   return (
-    <InsightCard title="Trigger patterns">
+    <InsightCard title="Trigger patterns" filledAfter>
       <p style={faintLine}>How much each trigger shifts your average severity</p>
       {patterns.length === 0 ? (
         <p style={{ ...faintLine, marginTop: 12 }}>
