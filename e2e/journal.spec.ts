@@ -111,3 +111,28 @@ test('a note that could not be stored stays in the open editor', async ({ page }
   await expect(journal.editor).toHaveCount(0);
   expect((await storedData(page))?.journal).toMatchObject([{ text: 'Could not sleep' }]);
 });
+
+test('a long journal opens with a screenful and brings in the rest as it scrolls, in order', async ({
+  page,
+}) => {
+  const journal = new JournalPage(page);
+  const notes = Array.from({ length: 40 }, (_, i) =>
+    note({ date: daysBefore(midMonth(), i + 1), time: '20:00', text: `Evening number ${i + 1}` }),
+  );
+  await seedRecord(page, storedRecord({ journal: notes }));
+  await new TodayPage(page).open();
+  await journal.open();
+  await expect(journal.rows().first()).toContainText('Evening number 1');
+  await expect.poll(() => journal.rows().count()).toBeLessThan(40);
+
+  await page.mouse.move(195, 400);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 2000);
+      return journal.rows().count();
+    })
+    .toBe(40);
+  await expect(journal.rows().last()).toContainText('Evening number 40');
+  const texts = await journal.rows().allTextContents();
+  expect(texts.map((t) => Number(/number (\d+)/.exec(t)?.[1]))).toEqual(notes.map((_, i) => i + 1));
+});

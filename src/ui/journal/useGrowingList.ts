@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 // About a phone's screenful: the rows after it are drawn in the frames after the tap that
 // opened the list, a batch per frame while the marker stays near the viewport.
-const pageSize = 10;
+const pageSize = 7;
 
 /**
  * How many rows of a long list to draw: a screenful or so at first, and another batch
