@@ -32,9 +32,10 @@ const ongoingOf = memoOnList(ongoingHeadacheToday);
 // banner's code is fetched when there is an offer to show.
 const updateBannerChunk = lazyChunk(() => import('./UpdateBanner'));
 // Asked for as the app starts, while the record is read, so it is there when Today is first
-// drawn without weighing on the first screen's own code.
+// drawn without weighing on the first screen's own code. Asking adds a link to the page for
+// each file it imports, so it is done in a task of its own, not in the start's first.
 export const weatherCardChunk = lazyChunk(() => import('./WeatherCard'));
-weatherCardChunk.load().catch(() => {});
+setTimeout(() => weatherCardChunk.load().catch(() => {}), 0);
 
 export interface TodayScreenProps {
   entries: Entry[];
