@@ -18,11 +18,6 @@ export interface InsightCardProps {
   filledAfter?: boolean;
 }
 
-// The cards below the first screenful are laid out and painted only as they come near it,
-// so a long history's cards cost the tap that opens Insights little; the space they hold
-// until then is what they took when last drawn.
-const drawnNearView = { contentVisibility: 'auto', containIntrinsicSize: 'auto 320px' } as const;
-
 /** One card of the Insights screen, a region named by its title. */
 export function InsightCard({
   title,
@@ -34,7 +29,7 @@ export function InsightCard({
   const id = useId();
   const filled = useDeferredValue(true, !filledAfter);
   return (
-    <section aria-labelledby={id} style={drawnNearView}>
+    <section aria-labelledby={id}>
       <Card>
         <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: '4px 10px' }}>
           {icon && <IconTile icon={icon} size={36} />}
