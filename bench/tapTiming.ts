@@ -4,7 +4,7 @@
 // (through the browser's input pipeline, not a script's click), so the browser times them.
 import type { Locator, Page } from '@playwright/test';
 
-export const tapTimingRuns = 7;
+export const tapTimingRuns = 11;
 const warmUps = 2;
 /** Event Timing reports nothing under 16 ms; such a tap counts as 16. */
 const unreported = 16;
