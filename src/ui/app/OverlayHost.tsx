@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import {
   customReliefOf,
   customSymptomsOf,
@@ -10,6 +11,7 @@ import { ChunkSlot, Toast } from '../controls';
 import { MorePage } from './MorePage';
 import { ScreenBoundary } from './ScreenBoundary';
 import { confirmDialogChunk, journalChunk, weatherPromptChunk, wizardChunk } from './screenChunks';
+import type { Toasts } from './Toasts';
 import type { AppController } from './useAppController';
 
 /**
@@ -112,7 +114,13 @@ export function OverlayHost({ app }: { app: AppController }) {
           )}
         </ChunkSlot>
       )}
-      <Toast message={app.toastText} action={app.toastAction} onHold={app.holdToast} />
+      <ToastHost toasts={app.toasts} />
     </>
   );
+}
+
+/** The toast, which alone draws again when a toast comes or goes. */
+function ToastHost({ toasts }: { toasts: Toasts }) {
+  const { text, action } = useSyncExternalStore(toasts.subscribe, toasts.get);
+  return <Toast message={text} action={action} onHold={toasts.hold} />;
 }

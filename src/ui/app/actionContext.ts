@@ -2,7 +2,7 @@ import type { BackupDates, KeptImport, KeyValueStorage, Store } from '../../mode
 import type { NativeBridge } from '../../native';
 import type { ReminderStatus } from './ReminderStatus';
 import type { ShellSetters, ShellState } from './shellState';
-import type { ShowToast } from './useToast';
+import type { ShowToast } from './Toasts';
 
 /** What every action file wires its actions to. */
 export interface ActionContext {

@@ -27,7 +27,7 @@ describe('an import whose code cannot be fetched', () => {
 
     act(() => start(result.current.actions));
 
-    await waitFor(() => expect(result.current.toastText).toBe(importFailedText));
+    await waitFor(() => expect(result.current.toasts.get().text).toBe(importFailedText));
     expect(result.current.data.entries.map((e) => e.id)).toEqual(['a']);
     expect(storage.stored()).toEqual(record);
   });

@@ -17,11 +17,17 @@ function setup(record: Partial<AppData> = {}) {
     writes.push(JSON.parse(value) as Record<string, unknown>);
   };
   const scheduled: (() => void)[] = [];
-  const { result } = renderHook(() =>
-    useAppController({ storage, lookupWeather: noWeather, schedule: (run) => scheduled.push(run) }),
-  );
+  const drawn = { count: 0 };
+  const { result } = renderHook(() => {
+    drawn.count++;
+    return useAppController({
+      storage,
+      lookupWeather: noWeather,
+      schedule: (run) => scheduled.push(run),
+    });
+  });
   const paint = () => act(async () => scheduled.splice(0).forEach((run) => run()));
-  return { result, storage, writes, paint };
+  return { result, storage, writes, paint, drawn };
 }
 
 afterEach(() => {
@@ -39,18 +45,27 @@ describe('writes after the frame', () => {
     expect(result.current.data.entries).toHaveLength(1);
     expect(result.current.data.journal).toHaveLength(1);
     expect(writes).toEqual([]);
-    expect(result.current.toastText).toBe('');
+    expect(result.current.toasts.get().text).toBe('');
 
     await paint();
     expect(writes).toHaveLength(1);
     expect(writes[0]).toMatchObject({ entries: [{ type: 'clear' }], journal: [{ id: 'n' }] });
-    expect(result.current.toastText).toBe('Entry saved');
+    expect(result.current.toasts.get().text).toBe('Entry saved');
 
     act(() => result.current.actions.setUserName('Sam'));
     await paint();
     expect(writes).toHaveLength(2);
     expect(writes[1]).toMatchObject({ userName: 'Sam', journal: [{ id: 'n' }] });
-    expect(result.current.toastText).toBe('Name saved');
+    expect(result.current.toasts.get().text).toBe('Name saved');
+  });
+
+  it('draws a toast without drawing the shell around it again', async () => {
+    const { result, drawn } = setup();
+    await act(async () => {});
+    const draws = drawn.count;
+    act(() => result.current.showToast('Name saved'));
+    expect(result.current.toasts.get().text).toBe('Name saved');
+    expect(drawn.count).toBe(draws);
   });
 
   it.each([
@@ -69,7 +84,7 @@ describe('writes after the frame', () => {
     expect(storage.stored()?.journal).toMatchObject([{ id: 'n' }]);
     await paint();
     expect(writes).toHaveLength(1);
-    expect(result.current.toastText).toBe('Entry saved');
+    expect(result.current.toasts.get().text).toBe('Entry saved');
   });
 
   it('toasts a failed write and keeps the change in memory', async () => {
@@ -78,7 +93,7 @@ describe('writes after the frame', () => {
     storage.failWrites = true;
     act(() => result.current.actions.saveJournalEntry(note({ id: 'n' })));
     await paint();
-    expect(result.current.toastText).toBe("Couldn't save — please try again");
+    expect(result.current.toasts.get().text).toBe("Couldn't save — please try again");
     expect(result.current.data.journal).toMatchObject([{ id: 'n' }]);
     expect(storage.stored()?.journal).toEqual([]);
   });
@@ -145,7 +160,7 @@ describe('a write that fails after the overlay it closed is gone', () => {
     const { app, closed } = await failAfter(record, open, action);
     expect([closed.wizard, closed.editor]).toEqual([null, null]);
     expect(app).toMatchObject(overlays);
-    expect(app.toastText).toBe(toast);
+    expect(app.toasts.get().text).toBe(toast);
   });
 
   it('keeps the change in memory', async () => {
@@ -176,7 +191,7 @@ describe('a write that fails after the overlay it closed is gone', () => {
       (a) => a.actions.confirmClearDayDelete(day),
     );
     expect(confirmed.app).toMatchObject({ wizardRequest: null, pendingClearDay: null });
-    expect(confirmed.app.toastText).toBe("Couldn't delete — please try again");
+    expect(confirmed.app.toasts.get().text).toBe("Couldn't delete — please try again");
   });
 });
 

@@ -18,7 +18,6 @@ import {
   weatherEnabledOf,
   weatherLocationOf,
 } from '../../model';
-import type { ToastAction } from '../controls';
 import type {
   AppData,
   BackupDays,
@@ -46,7 +45,7 @@ import { useFlushOnHide } from './useFlushOnHide';
 import { useLook } from './useLook';
 import { mediaMatches } from './useMediaQuery';
 import { usePreparedRecordText } from './usePreparedRecordText';
-import { useToast, type ShowToast } from './useToast';
+import { Toasts, type ShowToast } from './Toasts';
 import { useUnreadableCopy, type UnreadableCopyControl } from './useUnreadableCopy';
 import { checkInShell, useUpdateOffer, type UpdateOfferControl } from './useUpdateOffer';
 import { findPlaceOnline, lookupWeatherOnline } from './weatherOnline';
@@ -83,10 +82,9 @@ export interface AppController extends CurrentWeather, ShellState {
   native: boolean;
   /** Whether the system takes the reminders. */
   reminders: ReminderState;
-  toastText: string;
-  toastAction: ToastAction | undefined;
+  /** The toast on screen, drawn by the toast alone. */
+  toasts: Toasts;
   showToast: ShowToast;
-  holdToast: (held: boolean) => void;
   lookupWeather: WeatherLookup;
   findPlace: PlaceLookup;
   /** Stored texts earlier starts could not read, offered for download. */
@@ -139,7 +137,9 @@ export function useAppController(props: AppDeps): AppController {
   const [initial] = useState(() =>
     loaded.found ? loaded.data : { ...loaded.data, darkMode: mediaMatches(prefersDarkQuery) },
   );
-  const { toastText, toastAction, showToast, holdToast } = useToast();
+  const [toasts] = useState(() => new Toasts());
+  useEffect(() => () => toasts.dispose(), [toasts]);
+  const showToast = toasts.show;
   const [shellState, shell] = useShellState();
   const [overlays] = useState(() => overlayCloser(shell, shellState));
   useLayoutEffect(() => overlays.drawn(shellState), [overlays, shellState]);
@@ -244,10 +244,8 @@ export function useAppController(props: AppDeps): AppController {
     reminders,
     ...weather,
     ...shellState,
-    toastText,
-    toastAction,
+    toasts,
     showToast,
-    holdToast,
     lookupWeather: deps.lookupWeather,
     findPlace: deps.findPlace,
     unreadable,

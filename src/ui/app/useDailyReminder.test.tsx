@@ -33,7 +33,7 @@ describe('the daily reminder', () => {
     const { bridge, storage, result } = await controller();
     expect(bridge.reminders).toEqual([]);
     await act(() => result.current.actions.setReminderOn(true));
-    expect(result.current.toastText).toBe('Daily reminder set for 20:00');
+    expect(result.current.toasts.get().text).toBe('Daily reminder set for 20:00');
     expect(storage.stored()).toMatchObject({ reminderOn: true, reminderTime: '20:00' });
     await waitFor(() => expect(bridge.reminders).toHaveLength(14));
     expect(bridge.reminders[0]).toMatchObject({
@@ -73,7 +73,7 @@ describe('the daily reminder', () => {
   it('stays off, with a hint, when notifications are not allowed', async () => {
     const { bridge, result } = await controller({}, { notificationAnswer: 'denied' });
     await act(() => result.current.actions.setReminderOn(true));
-    expect(result.current.toastText).toBe(notificationsOffText);
+    expect(result.current.toasts.get().text).toBe(notificationsOffText);
     expect(result.current.reminders.refused).toBe(true);
     expect(result.current.data.reminderOn).toBeUndefined();
     expect(bridge.reminders).toEqual([]);

@@ -9,7 +9,7 @@ import {
 } from '../../model';
 import type { KeyValueStorage, UnreadableCopy } from '../../model';
 import { fileWriters } from './fileWriters';
-import type { ShowToast } from './useToast';
+import type { ShowToast } from './Toasts';
 
 export const copyDownloadedText = 'Copy downloaded';
 
