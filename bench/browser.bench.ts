@@ -26,7 +26,7 @@ import { freePorts, rootDir } from '../scripts/processes.mjs';
 import { stepTitles } from '../e2e/pages/wizardPage';
 import { smallestWithSameInsights } from './insightsBaseline';
 import { startBlocking, startBlockingLines } from './startBlocking';
-import { tapLines, timeTapGroups, watchEvents, type TapStep } from './tapTiming';
+import { busyAfterPaint, tapLines, timeTapGroups, watchEvents, type TapStep } from './tapTiming';
 import { tenYearRecord } from './tenYearRecord';
 
 const outDir = 'dist-bench';
@@ -485,23 +485,36 @@ function tapGroups(today: string): TapStep[][] {
   return [tabs, [allClear], [note], wizard];
 }
 
-/** Median time, in the page, of storing the ten-year record's text once more. */
-async function timeSetItem(page: Page): Promise<number> {
-  return page.evaluate(
-    ({ key, runs }) => {
+/**
+ * Median time, in the page, of storing the ten-year record's text once more: of the call
+ * alone, and of the page's whole work for it (the call, then the storage's answer that
+ * the text was changed, which Chromium hands every page of the site, this one too).
+ */
+async function timeSetItem(page: Page): Promise<{ call: number; busy: number }> {
+  const runs = await page.evaluate(
+    async ({ key, runs, probeMs }) => {
       const text = localStorage.getItem(key) ?? '';
-      const times: number[] = [];
+      const timed: { call: number; probes: number[] }[] = [];
       // Two texts in turn, so no write stores what is there already.
       for (let i = 0; i < runs; i++) {
         const start = performance.now();
         localStorage.setItem(key, i % 2 === 0 ? `${text} ` : text);
-        times.push(performance.now() - start);
+        const probes = [start, performance.now()];
+        while (probes[probes.length - 1] < start + probeMs) {
+          await new Promise((done) => setTimeout(done, 0));
+          probes.push(performance.now());
+        }
+        timed.push({ call: probes[1] - start, probes });
       }
       localStorage.setItem(key, text);
-      return times.sort((a, b) => a - b)[Math.floor(runs / 2)];
+      return timed;
     },
-    { key: storageKey, runs: 7 },
+    { key: storageKey, runs: 7, probeMs: 300 },
   );
+  return {
+    call: median(runs.map((r) => r.call)),
+    busy: median(runs.map((r) => busyAfterPaint(r.probes, r.probes[0]))),
+  };
 }
 
 const ms = (t: number) => `${t.toFixed(1)} ms`.padStart(10);
@@ -552,7 +565,8 @@ export async function runBrowserBench(): Promise<string[]> {
       const blocking = await startBlocking(browser!, url, storageKey, tenYears, cpuSlowdown);
       return [
         ...tapLines(figures, frameMs, busyAfterSave),
-        `${'localStorage.setItem alone'.padEnd(30)}${`${setItem.toFixed(0)} ms`.padStart(19)}   the ten-year text (of the write after a save)`,
+        `${'localStorage.setItem alone'.padEnd(30)}${`${setItem.call.toFixed(0)} ms`.padStart(19)}   the ten-year text (of the write after a save)`,
+        `${"  with the storage's answer".padEnd(30)}${`${setItem.busy.toFixed(0)} ms`.padStart(19)}   the page busy in all for that one call`,
         ...startBlockingLines(blocking, blockingTarget),
         ...(process.env.PELTA_BENCH_ONLY === 'taps' ? scriptWeights() : []),
       ];
