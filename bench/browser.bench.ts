@@ -26,7 +26,7 @@ import { freePorts, rootDir } from '../scripts/processes.mjs';
 import { stepTitles } from '../e2e/pages/wizardPage';
 import { smallestWithSameInsights } from './insightsBaseline';
 import { startBlocking, startBlockingLines } from './startBlocking';
-import { busyAfterPaint, tapLines, timeTapGroups, watchEvents, type TapStep } from './tapTiming';
+import { tapLines, timeTapGroups, watchEvents, workAfterPaint, type TapStep } from './tapTiming';
 import { tenYearRecord } from './tenYearRecord';
 
 const outDir = 'dist-bench';
@@ -513,12 +513,13 @@ async function timeSetItem(page: Page): Promise<{ call: number; busy: number }> 
   );
   return {
     call: median(runs.map((r) => r.call)),
-    busy: median(runs.map((r) => busyAfterPaint(r.probes, r.probes[0]))),
+    busy: median(runs.map((r) => workAfterPaint(r.probes, r.probes[0]).busy)),
   };
 }
 
 const ms = (t: number) => `${t.toFixed(1)} ms`.padStart(10);
 const verdict = (ok: boolean) => (ok ? 'ok' : 'OVER TARGET');
+const overBusy = (t: number) => (t > busyAfterSave ? `over ${busyAfterSave} ms` : `within ${busyAfterSave} ms`);
 
 /** The bench's report, one line per text line. */
 export async function runBrowserBench(): Promise<string[]> {
@@ -565,8 +566,8 @@ export async function runBrowserBench(): Promise<string[]> {
       const blocking = await startBlocking(browser!, url, storageKey, tenYears, cpuSlowdown);
       return [
         ...tapLines(figures, frameMs, busyAfterSave),
-        `${'localStorage.setItem alone'.padEnd(30)}${`${setItem.call.toFixed(0)} ms`.padStart(19)}   the ten-year text (of the write after a save)`,
-        `${"  with the storage's answer".padEnd(30)}${`${setItem.busy.toFixed(0)} ms`.padStart(19)}   the page busy in all for that one call`,
+        `${'localStorage.setItem alone'.padEnd(30)}${`${setItem.call.toFixed(0)} ms`.padStart(19)}   the ten-year text (of the write after a save), ${overBusy(setItem.call)}`,
+        `${"  with the storage's answer".padEnd(30)}${`${setItem.busy.toFixed(0)} ms`.padStart(19)}   the page busy in all for that one call, ${overBusy(setItem.busy)}`,
         ...startBlockingLines(blocking, blockingTarget),
         ...(process.env.PELTA_BENCH_ONLY === 'taps' ? scriptWeights() : []),
       ];

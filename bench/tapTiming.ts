@@ -52,22 +52,29 @@ interface TapResult {
   paint: number;
   /** Ms the main thread stayed busy after that paint (only when probed). */
   busyAfter: number;
+  /** Its longest stretch without a break: what a second tap would wait for at worst. */
+  longestAfter: number;
 }
 
 /**
  * How long the main thread works on after `paintAt`: the run of busy stretches (gaps
  * between the probe timers longer than `quietGapMs`) that begins by then, each stretch
- * following the last with no quiet gap between.
+ * following the last with no quiet gap between; and the longest of those stretches.
  */
-export function busyAfterPaint(probes: number[], paintAt: number): number {
+export function workAfterPaint(
+  probes: number[],
+  paintAt: number,
+): { busy: number; longest: number } {
   let end = paintAt;
+  let longest = 0;
   for (let i = 1; i < probes.length; i++) {
     const [from, to] = [probes[i - 1], probes[i]];
     if (to <= end || to - from <= quietGapMs) continue;
     if (from > end + quietGapMs) break;
+    longest = Math.max(longest, to - Math.max(from, paintAt));
     end = to;
   }
-  return end - paintAt;
+  return { busy: end - paintAt, longest };
 }
 
 /** Taps `target` as a finger would and waits for `shown`; the browser's timing of the tap. */
@@ -102,12 +109,13 @@ async function tap(
     const same = benchEvents.filter((e) => e.id === entry.id);
     return same.reduce((a, b) => (b.duration > a.duration ? b : a), entry);
   });
-  if (!click) return { paint: unreported, busyAfter: 0 };
-  if (!probe) return { paint: click.duration, busyAfter: 0 };
+  if (!click) return { paint: unreported, busyAfter: 0, longestAfter: 0 };
+  if (!probe) return { paint: click.duration, busyAfter: 0, longestAfter: 0 };
   const probes = await page.evaluate(
     () => (window as unknown as { benchProbes: number[] }).benchProbes,
   );
-  return { paint: click.duration, busyAfter: busyAfterPaint(probes, click.start + click.duration) };
+  const { busy, longest } = workAfterPaint(probes, click.start + click.duration);
+  return { paint: click.duration, busyAfter: busy, longestAfter: longest };
 }
 
 /** One measured tap: how to reach it, what to tap, what shows it done, how to go back. */
@@ -132,6 +140,8 @@ export interface TapFigures {
   ratio?: number;
   busyEmpty?: number;
   busyTenYears?: number;
+  longestEmpty?: number;
+  longestTenYears?: number;
 }
 
 /**
@@ -171,6 +181,8 @@ export async function timeTapGroups(
         ...(step.probe && {
           busyEmpty: median(e.map((r) => r.busyAfter)),
           busyTenYears: median(f.map((r) => r.busyAfter)),
+          longestEmpty: median(e.map((r) => r.longestAfter)),
+          longestTenYears: median(f.map((r) => r.longestAfter)),
         }),
       });
     }
@@ -197,6 +209,7 @@ export function tapLines(figures: TapFigures[], frameMs: number, busyTarget: num
     if (f.busyTenYears !== undefined) {
       lines.push(
         `${'  busy after its paint'.padEnd(30)}${ms(f.busyEmpty ?? 0)}${ms(f.busyTenYears).padStart(11)}               both ≤ ${busyTarget} ms ${Math.max(f.busyEmpty ?? 0, f.busyTenYears) <= busyTarget ? 'ok' : 'OVER TARGET'}`,
+        `${'  its longest task'.padEnd(30)}${ms(f.longestEmpty ?? 0)}${ms(f.longestTenYears ?? 0).padStart(11)}               both ≤ ${busyTarget} ms (no long task) ${Math.max(f.longestEmpty ?? 0, f.longestTenYears ?? 0) <= busyTarget ? 'ok' : 'OVER TARGET'}`,
       );
     }
   }
