@@ -519,7 +519,8 @@ async function timeSetItem(page: Page): Promise<{ call: number; busy: number }> 
 
 const ms = (t: number) => `${t.toFixed(1)} ms`.padStart(10);
 const verdict = (ok: boolean) => (ok ? 'ok' : 'OVER TARGET');
-const overBusy = (t: number) => (t > busyAfterSave ? `over ${busyAfterSave} ms` : `within ${busyAfterSave} ms`);
+const overBusy = (t: number) =>
+  t > busyAfterSave ? `over ${busyAfterSave} ms` : `within ${busyAfterSave} ms`;
 
 /** The bench's report, one line per text line. */
 export async function runBrowserBench(): Promise<string[]> {
