@@ -65,6 +65,33 @@ function securityPolicy(): Plugin {
   };
 }
 
+// React's renderer is imported by the entry at start (see main.tsx) so that its long
+// evaluation runs in a task of its own; the page fetches it beside the entry, not after.
+function preloadRenderer(): Plugin {
+  return {
+    name: 'pelta-preload-renderer',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle }) => {
+        const chunk = Object.values(bundle ?? {}).find(
+          (file) =>
+            file.type === 'chunk' &&
+            Object.keys(file.modules).some((id) => id.endsWith('/react-dom/client.js')),
+        );
+        if (!chunk) throw new Error('No chunk holds react-dom/client');
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
+
 // Each lucide icon drawn as one path rather than one element per shape (see onePathIcons.ts).
 function onePathIcons(): Plugin {
   const iconModule = /\/lucide-react\/dist\/esm\/icons\/[\w-]+\.mjs$/;
@@ -84,6 +111,7 @@ export default defineConfig({
     themeStylesheet(),
     themeColorMeta(),
     onePathIcons(),
+    preloadRenderer(),
     react(),
     VitePWA({
       registerType: 'autoUpdate',

@@ -1,5 +1,4 @@
 import { StrictMode, startTransition } from 'react';
-import { createRoot } from 'react-dom/client';
 import { loadRecordInSteps } from './model';
 import { capacitorBridge, openRecordStorage, setSystemBars } from './native';
 import { App, afterNextPaint, handFilesToShell, runInTasks } from './ui/app';
@@ -16,6 +15,10 @@ if (capacitorBridge.isNative()) {
   handedToShell = handFilesToShell(capacitorBridge).catch(() => {});
   followTheme(setSystemBars);
 }
+
+// Setting up React's renderer is the longest single step of a start on a slow phone:
+// imported apart (the page fetches it beside this script), it runs in a task of its own.
+const reactDomClient = import('react-dom/client');
 
 // In a task of its own: starting the fetches of the faces takes a while on a slow phone.
 setTimeout(loadFaces, 0);
@@ -46,6 +49,7 @@ if (root) {
       const loaded = await runInTasks(loadRecordInSteps({ storage: recordStorage })).catch(
         () => undefined,
       );
+      const { createRoot } = await reactDomClient;
       setTimeout(() => {
         const app = createRoot(root);
         startTransition(() =>
