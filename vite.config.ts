@@ -146,6 +146,8 @@ export default defineConfig({
       },
     }),
   ],
+  // A browser that cannot preload modules still runs the app: it fetches each one when imported.
+  build: { modulePreload: { polyfill: false } },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
 });

@@ -1,6 +1,6 @@
 import {
   browserStorage,
-  MirroredStorage,
+  openMirroredStorage,
   type DiagnosticLog,
   type KeyValueStorage,
 } from '../model';
@@ -22,5 +22,5 @@ export async function openRecordStorage(
     getItem: (key: string) => bridge.readPreference(key),
     setItem: (key: string, value: string) => bridge.writePreference(key, value),
   };
-  return MirroredStorage.open(local ?? browserStorage, preferences, log);
+  return openMirroredStorage(local ?? browserStorage, preferences, log);
 }
