@@ -199,7 +199,9 @@ export function tapLines(figures: TapFigures[], frameMs: number, busyTarget: num
   ];
   for (const f of figures) {
     const ok = f.ratio ? f.turn <= f.ratio : f.turn <= frameMs;
-    const turn = f.ratio ? `${f.turn.toFixed(2)}×` : `+${f.turn.toFixed(0)} ms`;
+    const turn = f.ratio
+      ? `${f.turn.toFixed(2)}×`
+      : `${f.turn < 0 ? '−' : '+'}${Math.abs(f.turn).toFixed(0)} ms`;
     const target = f.ratio
       ? `ten years ≤ ${f.ratio}× empty`
       : `ten years ≤ empty + one frame (${frameMs.toFixed(0)} ms)`;
